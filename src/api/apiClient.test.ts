@@ -1,0 +1,146 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testServer } from '@/test/testServer';
+import { apiClient, configureApiClient, isTokenExpired, withoutEmptyFields } from './apiClient';
+import { getApiBase, DEFAULT_API_BASE } from './apiBase';
+
+const BASE = 'http://localhost:3000';
+
+function tokenWith(payload: object | string) {
+  const body = typeof payload === 'string' ? payload : JSON.stringify(payload);
+  return `h.${Buffer.from(body).toString('base64url')}.s`;
+}
+
+describe('bearer and refreshed-token rules', () => {
+  let token: string | null;
+  const stored: string[] = [];
+  const seenAuth: Record<string, string | null> = {};
+
+  beforeEach(() => {
+    token = 'current-token';
+    stored.length = 0;
+    configureApiClient(BASE, () => token, (t) => {
+      stored.push(t);
+      token = t;
+    });
+    const record = (path: string) => ({ request }: { request: Request }) => {
+      seenAuth[path] = request.headers.get('authorization');
+      return HttpResponse.json({ ok: true });
+    };
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', record('/v2/sso/exchangetoken')),
+      http.post('/authenticate/clients', record('/authenticate/clients')),
+      http.get('/me', record('/me')),
+    );
+  });
+
+  it.each([
+    ['/v2/sso/exchangetoken', 'post', 'Bearer current-token'],
+    ['/authenticate/clients', 'post', null],
+    ['/me', 'get', 'Bearer current-token'],
+  ] as const)('%s carries %s', async (path, method, expected) => {
+    await apiClient.request({ url: path, method });
+    expect(seenAuth[path]).toBe(expected);
+  });
+
+  it('sends no header before a token exists', async () => {
+    token = null;
+    await apiClient.get('/me');
+    expect(seenAuth['/me']).toBeNull();
+  });
+
+  it('never sends the token to another origin', async () => {
+    let seen: string | null = 'unset';
+    testServer.use(
+      http.get('https://elsewhere.example/data', ({ request }) => {
+        seen = request.headers.get('authorization');
+        return HttpResponse.json({});
+      }),
+    );
+    await apiClient.get('https://elsewhere.example/data');
+    expect(seen).toBeNull();
+  });
+
+  it.each([
+    ['Bearer fresh-token', 'fresh-token'],
+    ['plain-token', 'plain-token'],
+  ])('stores the token of an "authorization" header %s', async (header, expected) => {
+    testServer.use(http.get('/me', () => HttpResponse.json({}, { headers: { authorization: header } })));
+    await apiClient.get('/me');
+    expect(stored).toEqual([expected]);
+  });
+
+  it('leaves the token alone on a failed answer', async () => {
+    testServer.use(
+      http.get('/me', () =>
+        HttpResponse.json({}, { status: 401, headers: { authorization: 'Bearer other' } }),
+      ),
+    );
+    await expect(apiClient.get('/me')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(stored).toEqual([]);
+  });
+
+  it('does not stack the rules when configured again', async () => {
+    configureApiClient(BASE, () => token, (t) => stored.push(t));
+    testServer.use(http.get('/me', () => HttpResponse.json({}, { headers: { authorization: 'Bearer x' } })));
+    await apiClient.get('/me');
+    expect(stored).toEqual(['x']);
+  });
+});
+
+describe('getApiBase', () => {
+  afterEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
+  it.each([
+    [{ local: 'https://a.example', session: 'https://b.example' }, 'https://a.example'],
+    [{ local: '', session: 'https://b.example' }, 'https://b.example'],
+    [{ session: 'https://b.example/' }, 'https://b.example'],
+    [{}, DEFAULT_API_BASE],
+  ])('%o gives %s', (stores: { local?: string; session?: string }, expected) => {
+    if (stores.local !== undefined) localStorage.setItem('API_BASE', stores.local);
+    if (stores.session !== undefined) sessionStorage.setItem('API_BASE', stores.session);
+    expect(getApiBase()).toBe(expected);
+  });
+
+  it('reads the stores anew on every call', () => {
+    expect(getApiBase()).toBe(DEFAULT_API_BASE);
+    localStorage.setItem('API_BASE', 'https://later.example');
+    expect(getApiBase()).toBe('https://later.example');
+  });
+});
+
+describe('isTokenExpired', () => {
+  const now = 1_800_000_000_000;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['no token', null, true],
+    ['an empty token', '', true],
+    ['a token without "."', 'abc', true],
+    ['an empty payload piece', 'a..c', true],
+    ['a payload that is not base64 JSON', 'a.%%%.c', true],
+    ['a payload that is not JSON', tokenWith('not json'), true],
+    ['exp one second ahead', tokenWith({ exp: now / 1000 + 1 }), false],
+    ['exp one second ago', tokenWith({ exp: now / 1000 - 1 }), true],
+    ['a payload "{}"', tokenWith({}), false],
+    ['a non-numeric exp', tokenWith({ exp: 'soon' }), false],
+    ['url-safe base64 without padding', `h.${Buffer.from(JSON.stringify({ exp: now / 1000 + 60, n: '>>?' })).toString('base64url')}`, false],
+  ])('%s → %s', (_label, token, expected) => {
+    expect(isTokenExpired(token)).toBe(expected);
+  });
+});
+
+describe('withoutEmptyFields', () => {
+  it('keeps 0, false and "" and drops null, absent and empty lists', () => {
+    expect(
+      withoutEmptyFields({ a: 0, b: false, c: '', d: null, e: undefined, f: [], g: [1], h: 'x' }),
+    ).toEqual({ a: 0, b: false, c: '', g: [1], h: 'x' });
+  });
+});

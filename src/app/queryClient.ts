@@ -1,0 +1,13 @@
+import { QueryClient } from '@tanstack/react-query';
+
+export const DAY_MS = 86_400_000;
+
+/** The app's one query client: queries suspend while they load; unused data stays a day. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      // Queries suspend through useSuspenseQuery (the cached-query helpers use it throughout).
+      gcTime: DAY_MS,
+    },
+  },
+});

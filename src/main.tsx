@@ -1,0 +1,52 @@
+import { StrictMode, Suspense } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { ErrorBoundary } from 'react-error-boundary';
+import { configureApiClient } from '@/api/apiClient';
+import { getApiBase } from '@/api/apiBase';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
+import { AuthProvider } from './app/auth/AuthProvider';
+import { authStore } from './app/auth/authStore';
+import { AppRoot } from './app/AppRoot';
+import { AppErrorFallback } from './app/AppErrorFallback';
+import { queryClient } from './app/queryClient';
+import { DUTCH, initI18n, switchLanguage } from './app/i18n/i18n';
+import { initCrashReports, reportError } from './app/crashReports';
+import './app/styles/global.css';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+setupIonicReact();
+
+if (Capacitor.isPluginAvailable('StatusBar')) {
+  void StatusBar.setOverlaysWebView({ overlay: false }).catch(() => {});
+}
+
+initCrashReports();
+configureApiClient(getApiBase(), authStore.getToken, authStore.setToken);
+
+async function bootstrap() {
+  await initI18n();
+  await switchLanguage(DUTCH);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <ErrorBoundary FallbackComponent={AppErrorFallback} onError={reportError}>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <Suspense fallback={<LoadingPlaceholder variant="page" />}>
+              <AppRoot />
+            </Suspense>
+          </AuthProvider>
+        </QueryClientProvider>
+      </ErrorBoundary>
+    </StrictMode>,
+  );
+}
+
+void bootstrap().catch((error: unknown) => console.error('Failed to start the app:', error));

@@ -1,0 +1,39 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { testServer } from './testServer';
+import { resetState } from '@server/state';
+import { authStore } from '@/app/auth/authStore';
+
+beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  testServer.resetHandlers();
+  resetState();
+  authStore.restore({ token: null, clientId: null });
+  localStorage.clear();
+  sessionStorage.clear();
+});
+afterAll(() => testServer.close());
+
+// jsdom lacks these; components measuring the screen or the media query rely on them.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+if (!('ResizeObserver' in window)) {
+  (window as unknown as { ResizeObserver: unknown }).ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
