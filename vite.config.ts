@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react-swc';
 import { fileURLToPath, URL } from 'node:url';
+import { existsSync } from 'node:fs';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -23,7 +24,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       // The component gallery is a development and browser-test page only; production
       // builds leave it out.
-      input: (mode === 'e2e'
+      input: (mode === 'e2e' && existsSync('src/ui/gallery/main.tsx')
         ? { main: 'index.html', gallery: 'gallery.html' }
         : { main: 'index.html' }) as Record<string, string>,
     },

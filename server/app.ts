@@ -32,6 +32,10 @@ export function createStandInApp() {
     next();
   });
 
+  app.get('/__health', (_req, res) => {
+    res.json({ ok: true });
+  });
+
   // Test-only: puts every area back to its seed data.
   app.post('/__reset', (_req, res) => {
     resetState();

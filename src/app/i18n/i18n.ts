@@ -50,6 +50,9 @@ export function initI18n() {
 }
 
 /** Switches the interface texts to a platform language. */
-export function switchLanguage(language: Pick<SystemLanguageRecord, 'abbreviation'>) {
-  return i18n.changeLanguage(language.abbreviation.toLowerCase());
+export async function switchLanguage(language: Pick<SystemLanguageRecord, 'abbreviation'>) {
+  const code = language.abbreviation.toLowerCase();
+  await i18n.changeLanguage(code);
+  // Screen readers pick their voice from the page's language.
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
 }

@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const STAND_IN = 'http://localhost:3101';
+
+export const demo = {
+  oneClient: { email: 'sanne@noordwind.example', password: 'Welkom123!', clientId: '101' },
+  twoClients: { email: 'milan@brightwater.example', password: 'Welkom123!' },
+};
+
+/** Every test starts from the stand-in's seed data and an empty browser storage. */
+export const test = base.extend<{ resetStandIn: void }>({
+  resetStandIn: [
+    async ({ request }, use) => {
+      await request.post(`${STAND_IN}/__reset`);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Signs in through the API and stores the session as the app keeps it. */
+export async function storeSession(page: Page, account = demo.oneClient) {
+  const response = await page.request.post(`${STAND_IN}/authenticate`, {
+    data: { username: account.email, password: account.password, clientId: account.clientId, context: 'user', platform: 'app' },
+  });
+  const token = (response.headers()['authorization'] ?? '').replace('Bearer ', '');
+  if (!token) throw new Error('The stand-in gave no token');
+  await page.addInitScript(
+    ([t, c]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('CapacitorStorage.token', t);
+        localStorage.setItem('CapacitorStorage.clientId', c);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    [token, account.clientId] as const,
+  );
+  return token;
+}

@@ -1,0 +1,73 @@
+import { test, expect, storeSession, STAND_IN } from './fixtures';
+
+test.describe('start-up', () => {
+  test('serves the host page as the phones expect it', async ({ page, request }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toContain('<html lang="en">');
+    expect(html).toContain(
+      'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+    await page.goto('/');
+    await expect(page).toHaveTitle('Tolvik');
+    await expect(page.locator('#root')).not.toBeEmpty();
+  });
+
+  test('a fresh start is in Dutch and lands on /login; Back does not loop', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a signed-out visitor on an app path reaches /login', async ({ page }) => {
+    await page.goto('/tabs/my-growth');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('going offline shows the notice; coming back shows the same path', async ({ page, context }) => {
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/login$/);
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-notice')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Geen internetverbinding' })).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-notice')).toBeHidden();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a stored valid session survives a reload', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
+  test('an expired stored session counts as signed out', async ({ page }) => {
+    const payload = Buffer.from(JSON.stringify({ exp: 1 })).toString('base64url');
+    await page.addInitScript((token) => {
+      localStorage.setItem('CapacitorStorage.token', token);
+      localStorage.setItem('CapacitorStorage.clientId', '101');
+    }, `h.${payload}.s`);
+    await page.goto('/tabs/dashboard');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('API_BASE in local storage sends the requests there, with the token', async ({ page }) => {
+    const token = await storeSession(page);
+    const other = STAND_IN.replace('localhost', '127.0.0.1');
+    await page.addInitScript((base) => localStorage.setItem('API_BASE', base), other);
+    const seen: { url: string; auth: string | undefined }[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('http://127.0.0.1:3101') || r.url().startsWith(STAND_IN)) {
+        seen.push({ url: r.url(), auth: r.headers()['authorization'] });
+      }
+    });
+    await page.goto('/tabs/dashboard');
+    await expect.poll(() => seen.filter((s) => s.url.startsWith(other) && s.auth).length).toBeGreaterThan(0);
+    expect(seen.filter((s) => s.url.startsWith(STAND_IN))).toEqual([]);
+    expect(seen.find((s) => s.auth)?.auth).toBe(`Bearer ${token}`);
+  });
+});

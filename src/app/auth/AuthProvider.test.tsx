@@ -1,0 +1,113 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Preferences } from '@capacitor/preferences';
+import { testServer } from '@/test/testServer';
+import { configureTestApiClient } from '@/test/session';
+import { issueToken } from '@server/tokens';
+import { issueQrToken } from '@server/handlers/auth';
+import { AuthProvider, useAuth } from './AuthProvider';
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+const stored = async (key: string) => (await Preferences.get({ key })).value;
+// Preferences writes are not awaited by the provider; let them land.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function renderAuth() {
+  return renderHook(() => useAuth(), { wrapper });
+}
+
+describe('AuthProvider', () => {
+  beforeEach(() => {
+    configureTestApiClient();
+  });
+
+  it('signs in with a password: the token comes from the answer header, the client id is kept', async () => {
+    const { result } = renderAuth();
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+    await act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!'));
+    expect(result.current.checkIsAuthenticated()).toBe(true);
+    expect(result.current.getClientId()).toBe('101');
+    await settle();
+    expect(await stored('token')).toBe(result.current.getToken());
+    expect(await stored('clientId')).toBe('101');
+  });
+
+  it('sends the sign-in as the app, without a bearer header', async () => {
+    let seen: { body: unknown; auth: string | null } | undefined;
+    testServer.use(
+      http.post('/authenticate', async ({ request }) => {
+        seen = { body: await request.json(), auth: request.headers.get('authorization') };
+        return HttpResponse.json({}, { headers: { authorization: `Bearer ${issueToken({ sub: '5001', clientId: '101', kind: 'session' })}` } });
+      }),
+    );
+    const { result } = renderAuth();
+    act(() => result.current.setToken('older-token'));
+    await act(() => result.current.login('101', 'sanne@noordwind.example', 'pw'));
+    expect(seen).toEqual({
+      body: { username: 'sanne@noordwind.example', password: 'pw', clientId: '101', context: 'user', platform: 'app' },
+      auth: null,
+    });
+  });
+
+  it.each([
+    ['no authorization header', () => HttpResponse.json({})],
+    ['an expired token', () => HttpResponse.json({}, { headers: { authorization: `Bearer ${issueToken({ sub: '5001', clientId: '101', kind: 'session' }, -10)}` } })],
+  ])('is not signed in after a sign-in answer with %s', async (_label, answer) => {
+    testServer.use(http.post('/authenticate', answer));
+    const { result } = renderAuth();
+    await act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!'));
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+  });
+
+  it('rejects a wrong password and leaves the client id as it was', async () => {
+    const { result } = renderAuth();
+    act(() => result.current.setClientId('102'));
+    await expect(result.current.login('101', 'sanne@noordwind.example', 'wrong')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(result.current.getClientId()).toBe('102');
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+  });
+
+  it('signs in with a QR code: the exchanged token and the client id are stored', async () => {
+    const { result } = renderAuth();
+    await act(() => result.current.handleQrLogin(issueQrToken('5001', '101'), '101'));
+    expect(result.current.checkIsAuthenticated()).toBe(true);
+    await settle();
+    const token = await stored('token');
+    expect(token).toBe(result.current.getToken());
+    expect(JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString()).kind).toBe('session');
+    expect(await stored('clientId')).toBe('101');
+  });
+
+  it('keeps the scanned token and sets no client id when the exchange fails', async () => {
+    const { result } = renderAuth();
+    await expect(result.current.handleQrLogin('not-a-token', '101')).rejects.toBeTruthy();
+    expect(result.current.getToken()).toBe('not-a-token');
+    expect(result.current.getClientId()).toBeNull();
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+  });
+
+  it('signs out: every stored key is cleared and nothing is left in memory', async () => {
+    const { result } = renderAuth();
+    await act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!'));
+    await Preferences.set({ key: 'other', value: 'x' });
+    await act(() => result.current.logout());
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+    expect(result.current.getToken()).toBeNull();
+    expect(result.current.getClientId()).toBeNull();
+    expect((await Preferences.keys()).keys).toEqual([]);
+  });
+
+  it('counts a token without an exp claim as never expiring', () => {
+    const { result } = renderAuth();
+    const payload = Buffer.from(JSON.stringify({ sub: '5001' })).toString('base64url');
+    act(() => {
+      result.current.setToken(`h.${payload}.s`);
+      result.current.setClientId('101');
+    });
+    expect(result.current.checkIsAuthenticated()).toBe(true);
+  });
+});
