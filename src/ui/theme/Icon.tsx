@@ -1,0 +1,158 @@
+import { forwardRef, type ComponentType, type CSSProperties, type HTMLAttributes } from 'react';
+import { IonIcon } from '@ionic/react';
+import {
+  addOutline,
+  alarmOutline,
+  alertCircleOutline,
+  arrowBackOutline,
+  arrowForwardOutline,
+  bookmark,
+  bookmarkOutline,
+  calendarOutline,
+  checkmark,
+  checkmarkCircle,
+  chevronBack,
+  chevronDown,
+  chevronForward,
+  chevronUp,
+  close,
+  closeCircle,
+  documentTextOutline,
+  downloadOutline,
+  ellipsisHorizontal,
+  eyeOutline,
+  flameOutline,
+  helpCircleOutline,
+  homeOutline,
+  informationCircleOutline,
+  linkOutline,
+  listOutline,
+  locationOutline,
+  lockClosedOutline,
+  logOutOutline,
+  openOutline,
+  pause,
+  personOutline,
+  play,
+  qrCodeOutline,
+  refreshOutline,
+  removeOutline,
+  schoolOutline,
+  searchOutline,
+  star,
+  starOutline,
+  textOutline,
+  thumbsUpOutline,
+  timeOutline,
+  trashOutline,
+  trophyOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { resolveColor, useAppTheme, type ThemeColor } from './theme';
+
+/** The app's icon names and the drawings behind them. */
+export const icons = {
+  add: addOutline,
+  alarmClock: alarmOutline,
+  arrowLeft: arrowBackOutline,
+  arrowRight: arrowForwardOutline,
+  bookmark,
+  bookmarkOutline,
+  calendar: calendarOutline,
+  check: checkmark,
+  checkCircle: checkmarkCircle,
+  chevronDown,
+  chevronLeft: chevronBack,
+  chevronRight: chevronForward,
+  chevronUp,
+  close,
+  closeCircle,
+  cross: close,
+  document: documentTextOutline,
+  download: downloadOutline,
+  error: alertCircleOutline,
+  errorOutline: alertCircleOutline,
+  external: openOutline,
+  eye: eyeOutline,
+  flame: flameOutline,
+  home: homeOutline,
+  info: informationCircleOutline,
+  keyboardArrowDown: chevronDown,
+  link: linkOutline,
+  location: locationOutline,
+  lock: lockClosedOutline,
+  logOut: logOutOutline,
+  more: ellipsisHorizontal,
+  pause,
+  person: personOutline,
+  play,
+  qrCode: qrCodeOutline,
+  questionMark: helpCircleOutline,
+  refresh: refreshOutline,
+  remove: removeOutline,
+  school: schoolOutline,
+  search: searchOutline,
+  star,
+  starOutline,
+  tableOfContents: listOutline,
+  textAlign: textOutline,
+  thumbsUp: thumbsUpOutline,
+  time: timeOutline,
+  trophy: trophyOutline,
+  warning: warningOutline,
+  wasteBin: trashOutline,
+} as const;
+
+export type IconName = keyof typeof icons;
+
+/** An app icon name, an ionicons drawing (`ionicons/icons`), or a component drawing its own SVG. */
+export type IconSource = IconName | string | ComponentType<{ style?: CSSProperties; className?: string }>;
+
+export interface IconProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
+  icon: IconSource;
+  /** Pixels; default 16. */
+  size?: number;
+  /** The surrounding text colour when absent. */
+  color?: ThemeColor;
+}
+
+function isIconName(value: unknown): value is IconName {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(icons, value);
+}
+
+export const Icon = forwardRef<HTMLElement, IconProps>(function Icon(
+  { icon, size = 16, color, style, ...rest },
+  ref,
+) {
+  const theme = useAppTheme();
+  const sized: CSSProperties = {
+    width: size,
+    height: size,
+    minWidth: size,
+    fontSize: size,
+    flexShrink: 0,
+    color: color === undefined ? 'inherit' : resolveColor(color, theme),
+    ...style,
+  };
+  // Icons decorate a label next to them; only an icon given its own label is announced.
+  const labelled = rest['aria-label'] !== undefined || rest['aria-labelledby'] !== undefined;
+  const a11y = labelled ? { role: 'img' } : { 'aria-hidden': 'true' as const };
+
+  if (typeof icon !== 'string') {
+    const Drawing = icon;
+    return (
+      <span ref={ref} {...a11y} {...rest} style={{ display: 'inline-flex', ...sized }}>
+        <Drawing style={{ width: '100%', height: '100%' }} />
+      </span>
+    );
+  }
+  return (
+    <IonIcon
+      ref={ref as never}
+      icon={isIconName(icon) ? icons[icon] : icon}
+      {...a11y}
+      {...rest}
+      style={sized}
+    />
+  );
+});
