@@ -9,6 +9,7 @@ const LINK: readonly UrlScheme[] = ['http', 'https', 'mailto', 'tel'];
 // Browsers ignore tabs and newlines inside a scheme ("java\tscript:"), and leading
 // control characters and spaces; strip them the same way before looking at it.
 function normalise(raw: string) {
+  // eslint-disable-next-line no-control-regex
   return raw.replace(/[\u0000-\u001f\u007f]/g, '').trim();
 }
 

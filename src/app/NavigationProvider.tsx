@@ -26,7 +26,6 @@ const defaultNavigation: NavigationContextValue = {
   Link: EmptyLink,
 };
 
-// eslint-disable-next-line react-refresh/only-export-components
 export const NavigationContext = createContext<NavigationContextValue>(defaultNavigation);
 
 export function NavigationProvider({
@@ -36,7 +35,6 @@ export function NavigationProvider({
   return <NavigationContext.Provider value={members}>{children}</NavigationContext.Provider>;
 }
 
-// eslint-disable-next-line react-refresh/only-export-components
 export function useNavigation() {
   return useContext(NavigationContext);
 }

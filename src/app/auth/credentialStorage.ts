@@ -8,7 +8,7 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 const TOKEN_KEY = 'token';
 const CLIENT_ID_KEY = 'clientId';
 
-const useSecureStorage = () => Capacitor.isNativePlatform();
+const isNativeSecureStorage = () => Capacitor.isNativePlatform();
 
 function report(operation: string) {
   return (error: unknown) =>
@@ -19,10 +19,10 @@ export const credentialStorage = {
   writeToken(token: string | null) {
     const done =
       token === null
-        ? useSecureStorage()
+        ? isNativeSecureStorage()
           ? SecureStorage.removeItem(TOKEN_KEY)
           : Preferences.remove({ key: TOKEN_KEY })
-        : useSecureStorage()
+        : isNativeSecureStorage()
           ? SecureStorage.setItem(TOKEN_KEY, token)
           : Preferences.set({ key: TOKEN_KEY, value: token });
     return Promise.resolve(done).catch(report('Failed to store the session token'));
@@ -37,7 +37,7 @@ export const credentialStorage = {
   async read(): Promise<{ token: string | null; clientId: string | null }> {
     try {
       const [token, clientId] = await Promise.all([
-        useSecureStorage()
+        isNativeSecureStorage()
           ? SecureStorage.getItem(TOKEN_KEY)
           : Preferences.get({ key: TOKEN_KEY }).then((r) => r.value),
         Preferences.get({ key: CLIENT_ID_KEY }).then((r) => r.value),
@@ -53,7 +53,7 @@ export const credentialStorage = {
   async clear() {
     await Promise.all([
       Preferences.clear(),
-      useSecureStorage() ? SecureStorage.clear() : Promise.resolve(),
+      isNativeSecureStorage() ? SecureStorage.clear() : Promise.resolve(),
     ]);
   },
 };
