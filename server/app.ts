@@ -3,6 +3,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import { handlers } from './handlers';
 import { resetState } from './state';
 import { standInConfig } from './config';
+import { mountDemoQrRoutes } from './demoQr';
 
 /** The stand-in platform server over HTTP: the same handlers as the unit tests use. */
 export function createStandInApp() {
@@ -35,6 +36,8 @@ export function createStandInApp() {
   app.get('/__health', (_req, res) => {
     res.json({ ok: true });
   });
+
+  mountDemoQrRoutes(app);
 
   // Test-only: puts every area back to its seed data.
   app.post('/__reset', (_req, res) => {

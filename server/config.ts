@@ -6,6 +6,8 @@ export const standInConfig = {
   tokenLifetime: Number(process.env.STANDIN_TOKEN_LIFETIME || 8 * 60 * 60),
   // Lifetime of a QR sign-in token, in seconds.
   qrTokenLifetime: 5 * 60,
+  // The address the platform prints into a QR sign-in code.
+  qrLoginBase: process.env.STANDIN_QR_BASE || 'https://app.tolvik.app/login/qr',
   port: Number(process.env.STANDIN_PORT || 3001),
   // Origins allowed to call the stand-in from a browser (comma separated); "*" mirrors any origin.
   allowedOrigins: (process.env.STANDIN_ALLOWED_ORIGINS || '*').split(',').map((s) => s.trim()),
