@@ -1,0 +1,60 @@
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryFunctionContext,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+  type UseInfiniteQueryResult,
+} from '@tanstack/react-query';
+import type { AppQueryKey } from './queryWrappers';
+
+/** One page of a paged server answer. */
+export interface PagedAnswer<T> {
+  content: T[];
+  last: boolean;
+  pageable: { pageNumber: number; pageSize?: number };
+  totalElements?: number;
+  totalPages?: number;
+}
+
+/** Paged lists are asked from page 0. */
+export const firstPageParam = 0;
+
+/** The page after this one, or nothing on the last page. */
+export function getNextPageParam(page: PagedAnswer<unknown>): number | undefined {
+  if (!page || page.last) return undefined;
+  return (page.pageable?.pageNumber ?? 0) + 1;
+}
+
+/** All items of the loaded pages, in page order. */
+export function flattenPages<T>(data: InfiniteData<PagedAnswer<T>> | undefined): T[] {
+  return data?.pages.flatMap((page) => page.content ?? []) ?? [];
+}
+
+export interface PagedQueryOptions<T>
+  extends Omit<
+    UseInfiniteQueryOptions<PagedAnswer<T>, Error, InfiniteData<PagedAnswer<T>>, QueryKey, number>,
+    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'enabled'
+  > {
+  /** Paged lists do not suspend unless asked to. */
+  suspense?: boolean;
+  enabled?: boolean;
+}
+
+/** An endless list over a paged answer: page 0 first, then pageNumber + 1 until `last`. */
+export function usePagedQuery<T>(
+  key: AppQueryKey,
+  loadPage: (page: number, context: QueryFunctionContext<QueryKey, number>) => Promise<PagedAnswer<T>>,
+  { suspense = false, enabled = true, ...options }: PagedQueryOptions<T> = {},
+): UseInfiniteQueryResult<InfiniteData<PagedAnswer<T>>, Error> {
+  return useInfiniteQuery({
+    ...options,
+    queryKey: key as unknown as QueryKey,
+    queryFn: (context: QueryFunctionContext<QueryKey, number>) => loadPage(context.pageParam, context),
+    initialPageParam: firstPageParam,
+    getNextPageParam,
+    enabled,
+    // The base hook honours suspense even though the non-suspense hook's type leaves it out.
+    ...({ suspense: suspense && enabled } as object),
+  });
+}

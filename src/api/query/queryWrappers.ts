@@ -1,0 +1,79 @@
+import {
+  useQuery as useTanstackQuery,
+  useQueryClient as useTanstackQueryClient,
+  type QueryClient,
+  type QueryFunctionContext,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+
+/** A cache key: a name such as "settings2.getSettings", optionally followed by its arguments. */
+export type AppQueryKey = readonly [string, ...unknown[]];
+
+export type QueryLoader<T> = (context: QueryFunctionContext<QueryKey>) => Promise<T> | T;
+
+export interface AppQueryOptions<T, TData = T>
+  extends Omit<UseQueryOptions<T, Error, TData, QueryKey>, 'queryKey' | 'queryFn' | 'enabled'> {
+  /** Reads in suspense mode (loading shows the nearest fallback, failure the nearest boundary). Default true. */
+  suspense?: boolean;
+  enabled?: boolean;
+}
+
+export type SuspendedQueryResult<TData> = UseQueryResult<TData, Error> & { data: TData };
+
+/**
+ * The query layer insists on a value: a loader that answers nothing is stored as null, so
+ * "no data" always reads as null in the app.
+ */
+export function nullWhenUndefined<T>(loader: QueryLoader<T>) {
+  return async (context: QueryFunctionContext<QueryKey>): Promise<T> => {
+    const value = await loader(context);
+    return (value === undefined ? null : value) as T;
+  };
+}
+
+/**
+ * Builds the options of a keyed query. Suspense is only asked for while the query may run:
+ * a disabled query that suspended would be fetched anyway.
+ */
+export function toQueryOptions<T, TData>(
+  key: AppQueryKey,
+  loader: QueryLoader<T>,
+  { suspense = true, enabled = true, ...options }: AppQueryOptions<T, TData> = {},
+) {
+  return {
+    ...options,
+    queryKey: key as unknown as QueryKey,
+    queryFn: nullWhenUndefined(loader),
+    enabled,
+    suspense: suspense && enabled,
+  } as UseQueryOptions<T, Error, TData, QueryKey>;
+}
+
+/**
+ * The app's keyed query. It suspends while loading unless `suspense: false` is given; the
+ * client-wide defaults (a day's cache lifetime) apply.
+ */
+export function useQuery<T, TData = T>(
+  key: AppQueryKey,
+  loader: QueryLoader<T>,
+  options?: AppQueryOptions<T, TData> & { suspense?: true; enabled?: true },
+): SuspendedQueryResult<TData>;
+export function useQuery<T, TData = T>(
+  key: AppQueryKey,
+  loader: QueryLoader<T>,
+  options?: AppQueryOptions<T, TData>,
+): UseQueryResult<TData, Error>;
+export function useQuery<T, TData = T>(
+  key: AppQueryKey,
+  loader: QueryLoader<T>,
+  options?: AppQueryOptions<T, TData>,
+): UseQueryResult<TData, Error> {
+  return useTanstackQuery(toQueryOptions(key, loader, options));
+}
+
+/** The app's one query client. */
+export function useQueryClient(): QueryClient {
+  return useTanstackQueryClient();
+}
