@@ -1,4 +1,10 @@
-import { allowedLinkHref, DEFAULT_IMAGE_WIDTH, ImageAlign, isColouredBlockName, safeImageWidth } from './schema';
+import {
+  allowedLinkHref,
+  DEFAULT_IMAGE_WIDTH,
+  ImageAlign,
+  isColouredBlockName,
+  safeImageWidth,
+} from './schema';
 import { cssColourOrNull } from './cssValues';
 import type {
   BlockListBlock,
@@ -34,11 +40,19 @@ const LIST_TYPES: Record<string, ListType> = {
 type ListType = 'ordered_list' | 'bullet_list';
 type StyleMark = 'em' | 'strong' | 'underline';
 
-const STYLE_MARKS: Record<string, StyleMark> = { BOLD: 'strong', ITALIC: 'em', UNDERLINE: 'underline' };
+const STYLE_MARKS: Record<string, StyleMark> = {
+  BOLD: 'strong',
+  ITALIC: 'em',
+  UNDERLINE: 'underline',
+};
 // Marks are written in the schema's order, as the toolkit itself writes them.
 const STYLE_ORDER: readonly StyleMark[] = ['em', 'strong', 'underline'];
 
-const ALIGN_CODES: Record<string, ImageAlign> = { l: ImageAlign.Left, c: ImageAlign.Center, r: ImageAlign.Right };
+const ALIGN_CODES: Record<string, ImageAlign> = {
+  l: ImageAlign.Left,
+  c: ImageAlign.Center,
+  r: ImageAlign.Right,
+};
 
 interface WalkContext {
   nesting: number;
@@ -84,7 +98,8 @@ function blocksOf(document: BlockListDocument): unknown[] {
   if (!isRecord(document)) throw new Error('An older rich-text document is not an object');
   const { blocks } = document;
   if (blocks == null) return [];
-  if (!Array.isArray(blocks)) throw new Error('The blocks of an older rich-text document are not a list');
+  if (!Array.isArray(blocks))
+    throw new Error('The blocks of an older rich-text document are not a list');
   return blocks;
 }
 
@@ -96,7 +111,12 @@ interface Span {
 // A range is cut to the block's text; a range that covers nothing gives no span.
 function clampRange(range: Record<string, unknown>, length: number): Span | null {
   const { offset, length: size } = range;
-  if (typeof offset !== 'number' || typeof size !== 'number' || !Number.isFinite(offset) || !Number.isFinite(size)) {
+  if (
+    typeof offset !== 'number' ||
+    typeof size !== 'number' ||
+    !Number.isFinite(offset) ||
+    !Number.isFinite(size)
+  ) {
     return null;
   }
   const from = Math.max(0, Math.min(length, Math.floor(offset)));
@@ -120,13 +140,25 @@ function textRuns(block: BlockListBlock, entityMap: BlockListEntityMap): RichTex
     if (span && href) links.push({ ...span, href });
   }
   for (const range of arrayOf(block.inlineStyleRanges)) {
-    if (!isRecord(range) || typeof range.style !== 'string' || !Object.hasOwn(STYLE_MARKS, range.style)) continue;
+    if (
+      !isRecord(range) ||
+      typeof range.style !== 'string' ||
+      !Object.hasOwn(STYLE_MARKS, range.style)
+    )
+      continue;
     const span = clampRange(range, text.length);
     if (span) styles.push({ ...span, mark: STYLE_MARKS[range.style] });
   }
   if (!text) return [];
 
-  const cuts = [...new Set([0, text.length, ...links.flatMap((s) => [s.from, s.to]), ...styles.flatMap((s) => [s.from, s.to])])];
+  const cuts = [
+    ...new Set([
+      0,
+      text.length,
+      ...links.flatMap((s) => [s.from, s.to]),
+      ...styles.flatMap((s) => [s.from, s.to]),
+    ]),
+  ];
   cuts.sort((a, b) => a - b);
   const indexOf = new Map(cuts.map((cut, index) => [cut, index]));
   const segments = cuts.length - 1;
@@ -186,7 +218,10 @@ function plainParagraph(block: BlockListBlock): RichTextNodeJSON {
 }
 
 /** A text block as a paragraph, its style and link ranges turned into marks. */
-export function convertTextBlock(block: BlockListBlock, entityMap: BlockListEntityMap): RichTextNodeJSON {
+export function convertTextBlock(
+  block: BlockListBlock,
+  entityMap: BlockListEntityMap,
+): RichTextNodeJSON {
   return paragraph(textRuns(block, isRecord(entityMap) ? entityMap : {}));
 }
 
@@ -200,7 +235,12 @@ function listItemParagraph(block: BlockListBlock, entityMap: BlockListEntityMap)
   }
 }
 
-function buildList(listType: ListType, run: BlockListBlock[], entityMap: BlockListEntityMap, level: number): RichTextNodeJSON {
+function buildList(
+  listType: ListType,
+  run: BlockListBlock[],
+  entityMap: BlockListEntityMap,
+  level: number,
+): RichTextNodeJSON {
   const base = depthOf(run[0]);
   const items: RichTextNodeJSON[] = [];
   let i = 0;
@@ -215,21 +255,31 @@ function buildList(listType: ListType, run: BlockListBlock[], entityMap: BlockLi
     let end = i + 1;
     while (end < run.length && depthOf(run[end]) >= depth) end += 1;
     const nestedType = LIST_TYPES[block.type] ?? listType;
-    items[items.length - 1].content!.push(buildList(nestedType, run.slice(i, end), entityMap, level + 1));
+    items[items.length - 1].content!.push(
+      buildList(nestedType, run.slice(i, end), entityMap, level + 1),
+    );
     i = end;
   }
   return { type: listType, content: items };
 }
 
 /** A run of list-item blocks as one list, deeper items nested in the item before them. */
-export function convertListRun(listType: ListType, run: BlockListBlock[], entityMap: BlockListEntityMap): RichTextNodeJSON {
+export function convertListRun(
+  listType: ListType,
+  run: BlockListBlock[],
+  entityMap: BlockListEntityMap,
+): RichTextNodeJSON {
   const map = isRecord(entityMap) ? entityMap : {};
-  if (run.length === 0) return { type: listType, content: [{ type: 'list_item', content: [{ type: 'paragraph' }] }] };
+  if (run.length === 0)
+    return { type: listType, content: [{ type: 'list_item', content: [{ type: 'paragraph' }] }] };
   try {
     return buildList(listType, run, map, 0);
   } catch (error) {
     console.error('Failed to convert an older list:', error, run);
-    return { type: listType, content: run.map((block) => ({ type: 'list_item', content: [plainParagraph(block)] })) };
+    return {
+      type: listType,
+      content: run.map((block) => ({ type: 'list_item', content: [plainParagraph(block)] })),
+    };
   }
 }
 
@@ -242,22 +292,41 @@ function convertImage(payload: Record<string, unknown>): RichTextNodeJSON {
   attrs.variant = typeof payload.mode === 'string' && payload.mode ? payload.mode : 'custom';
   const { width } = payload;
   if (width === undefined) attrs.width = DEFAULT_IMAGE_WIDTH;
-  else if (typeof width === 'number') attrs.width = safeImageWidth(Number.isFinite(width) && width >= 0 ? `${width}px` : '');
-  else attrs.width = safeImageWidth(width) ?? DEFAULT_IMAGE_WIDTH;
+  else if (typeof width === 'number')
+    attrs.width = safeImageWidth(Number.isFinite(width) && width >= 0 ? `${width}px` : '');
+  else attrs.width = width === null ? null : (safeImageWidth(width) ?? DEFAULT_IMAGE_WIDTH);
   return { type: 'image', attrs };
 }
 
-function tableFrom(payload: BlockListTablePayload, context: WalkContext, imagesAfter: RichTextNodeJSON[]): RichTextNodeJSON | null {
+// The first paragraph in document order, also when it opens a list or a coloured block.
+function firstParagraph(nodes: RichTextNodeJSON[] | undefined): RichTextNodeJSON | undefined {
+  for (const node of nodes ?? []) {
+    if (node.type === 'paragraph') return node;
+    if (node.type === 'table') continue;
+    const inner = firstParagraph(node.content);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+function tableFrom(
+  payload: BlockListTablePayload,
+  context: WalkContext,
+  imagesAfter: RichTextNodeJSON[],
+): RichTextNodeJSON | null {
   const rows: RichTextNodeJSON[] = [];
   for (const row of arrayOf(isRecord(payload) ? payload.rows : undefined)) {
     if (!Array.isArray(row)) continue;
     const cells = row.map((raw): RichTextNodeJSON => {
       const cell = isRecord(raw) ? raw : {};
       const nodes = isRecord(cell.editorState)
-        ? convertBlocks(cell.editorState as unknown as BlockListDocument, { nesting: context.nesting + 1, insideColouredBlock: false })
+        ? convertBlocks(cell.editorState as unknown as BlockListDocument, {
+            nesting: context.nesting + 1,
+            insideColouredBlock: false,
+          })
         : [];
       // A cell holds text only: its first paragraph gives the text, its pictures follow the table.
-      const text = nodes.find((node) => node.type === 'paragraph');
+      const text = firstParagraph(nodes);
       imagesAfter.push(...nodes.filter((node) => node.type === 'image'));
       const cellNode: RichTextNodeJSON = {
         type: 'table_cell',
@@ -278,7 +347,10 @@ function tableFrom(payload: BlockListTablePayload, context: WalkContext, imagesA
 }
 
 /** A table payload as a table; a payload without rows gives an empty one-cell table. */
-export function convertTableEntity(payload: BlockListTablePayload, imagesAfter: RichTextNodeJSON[] = []): RichTextNodeJSON {
+export function convertTableEntity(
+  payload: BlockListTablePayload,
+  imagesAfter: RichTextNodeJSON[] = [],
+): RichTextNodeJSON {
   return tableFrom(payload, ROOT, imagesAfter) ?? emptyTable();
 }
 
@@ -348,26 +420,40 @@ function keepsAtomic(block: BlockListBlock, entityMap: BlockListEntityMap): bool
 }
 
 /** The document nodes for the blocks of an older document, in order. */
-export function convertBlocks(document: BlockListDocument, context: WalkContext = ROOT): RichTextNodeJSON[] {
-  if (context.nesting > MAX_NESTED_DOCUMENTS) throw new Error('Older rich text is nested too deeply');
+export function convertBlocks(
+  document: BlockListDocument,
+  context: WalkContext = ROOT,
+): RichTextNodeJSON[] {
+  if (context.nesting > MAX_NESTED_DOCUMENTS)
+    throw new Error('Older rich text is nested too deeply');
   const blocks = blocksOf(document);
   const entityMap = entityMapOf(document);
   const nodes: RichTextNodeJSON[] = [];
   let i = 0;
   while (i < blocks.length) {
     const block = blocks[i];
-    if (!isRecord(block)) throw new Error('A block of an older rich-text document is not an object');
+    if (!isRecord(block))
+      throw new Error('A block of an older rich-text document is not an object');
     const { type } = block as BlockListBlock;
     if (typeof type === 'string' && TEXT_BLOCK_TYPES.has(type)) {
-      if (!isPlaceholder(block as BlockListBlock, entityMap)) nodes.push(convertTextBlock(block as BlockListBlock, entityMap));
+      if (!isPlaceholder(block as BlockListBlock, entityMap))
+        nodes.push(convertTextBlock(block as BlockListBlock, entityMap));
       i += 1;
     } else if (typeof type === 'string' && Object.hasOwn(LIST_TYPES, type)) {
       let end = i + 1;
-      while (end < blocks.length && isRecord(blocks[end]) && (blocks[end] as BlockListBlock).type === type) end += 1;
-      nodes.push(convertListRun(LIST_TYPES[type], blocks.slice(i, end) as BlockListBlock[], entityMap));
+      while (
+        end < blocks.length &&
+        isRecord(blocks[end]) &&
+        (blocks[end] as BlockListBlock).type === type
+      )
+        end += 1;
+      nodes.push(
+        convertListRun(LIST_TYPES[type], blocks.slice(i, end) as BlockListBlock[], entityMap),
+      );
       i = end;
     } else if (type === 'atomic') {
-      if (keepsAtomic(block as BlockListBlock, entityMap)) nodes.push(...convertAtomicBlock(block as BlockListBlock, entityMap, context));
+      if (keepsAtomic(block as BlockListBlock, entityMap))
+        nodes.push(...convertAtomicBlock(block as BlockListBlock, entityMap, context));
       i += 1;
     } else if (type === 'TMP_TABLE') {
       i += 1;

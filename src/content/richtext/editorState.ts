@@ -39,7 +39,12 @@ function sanitiseStoredNode(node: unknown, depth: number): unknown {
   const copy: Record<string, unknown> = { ...node };
   if (Array.isArray(node.marks)) {
     copy.marks = node.marks.filter(
-      (mark) => !(isRecord(mark) && mark.type === 'link' && !allowedLinkHref(isRecord(mark.attrs) ? mark.attrs.href : undefined)),
+      (mark) =>
+        !(
+          isRecord(mark) &&
+          mark.type === 'link' &&
+          !allowedLinkHref(isRecord(mark.attrs) ? mark.attrs.href : undefined)
+        ),
     );
     if ((copy.marks as unknown[]).length === 0) delete copy.marks;
   }
@@ -55,13 +60,15 @@ function sanitiseStoredNode(node: unknown, depth: number): unknown {
     }
     copy.attrs = attrs;
   }
-  if (Array.isArray(node.content)) copy.content = node.content.map((child) => sanitiseStoredNode(child, depth + 1));
+  if (Array.isArray(node.content))
+    copy.content = node.content.map((child) => sanitiseStoredNode(child, depth + 1));
   return copy;
 }
 
 function stateFromStoredJSON(json: { doc?: unknown }): RichTextState {
   const doc = ProseMirrorNode.fromJSON(editorSchema, sanitiseStoredNode(json.doc, 0));
-  if (doc.type !== editorSchema.topNodeType) throw new RangeError(`Expected a doc node, got ${doc.type.name}`);
+  if (doc.type !== editorSchema.topNodeType)
+    throw new RangeError(`Expected a doc node, got ${doc.type.name}`);
   // fromJSON builds nodes without checking their content; an invalid tree must not reach a view.
   doc.check();
   return stateFromDoc(doc);
@@ -75,10 +82,14 @@ function stateFromStoredJSON(json: { doc?: unknown }): RichTextState {
 export function initEditorState(value?: RichTextInput): RichTextState;
 export function initEditorState(value?: unknown): RichTextState;
 export function initEditorState(value?: unknown): RichTextState {
-  if (!value) return stateFromDoc(editorSchema.topNodeType.create(null, editorSchema.nodes.paragraph.create()));
+  if (!value)
+    return stateFromDoc(
+      editorSchema.topNodeType.create(null, editorSchema.nodes.paragraph.create()),
+    );
   if (typeof value === 'string') return stateFromStoredJSON(plainTextToEditorState(value));
   if (!isRecord(value)) throw new Error(`A rich text cannot be read from a ${typeof value}`);
-  if ('blocks' in value) return stateFromStoredJSON(blockListToEditorState(value as unknown as BlockListDocument));
+  if ('blocks' in value)
+    return stateFromStoredJSON(blockListToEditorState(value as unknown as BlockListDocument));
   return stateFromStoredJSON(value);
 }
 
@@ -86,7 +97,11 @@ export function plainTextToEditorState(text: string): EditorStateJSON {
   try {
     const content: RichTextNodeJSON[] = text
       .split('\n\n')
-      .map((piece) => (piece ? { type: 'paragraph', content: [{ type: 'text', text: piece }] } : { type: 'paragraph' }));
+      .map((piece) =>
+        piece
+          ? { type: 'paragraph', content: [{ type: 'text', text: piece }] }
+          : { type: 'paragraph' },
+      );
     return { doc: { type: 'doc', content }, selection: { type: 'text', anchor: 0, head: 0 } };
   } catch (error) {
     console.error('Failed to convert a string to rich text:', error, text);

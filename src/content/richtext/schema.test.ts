@@ -19,8 +19,23 @@ const { nodes: n, marks: m } = editorSchema;
 describe('editorSchema', () => {
   it('keeps nodes and marks in their fixed order, lists and tables after the base nodes', () => {
     expect(Object.keys(editorSchema.nodes)).toEqual([
-      'doc', 'paragraph', 'text', 'hard_break', 'video', 'image', 'quote', 'example', 'tip', 'alert',
-      'ordered_list', 'bullet_list', 'list_item', 'table', 'table_row', 'table_cell', 'table_header',
+      'doc',
+      'paragraph',
+      'text',
+      'hard_break',
+      'video',
+      'image',
+      'quote',
+      'example',
+      'tip',
+      'alert',
+      'ordered_list',
+      'bullet_list',
+      'list_item',
+      'table',
+      'table_row',
+      'table_cell',
+      'table_header',
     ]);
     expect(Object.keys(editorSchema.marks)).toEqual(['link', 'em', 'strong', 'underline']);
     expect(Object.keys(baseSchema.nodes)).not.toContain('bullet_list');
@@ -28,13 +43,36 @@ describe('editorSchema', () => {
   });
 
   it('gives cells the toolkit attributes plus a background and a tint', () => {
-    expect(n.table_cell.create().attrs).toEqual({ colspan: 1, rowspan: 1, colwidth: null, background: null, colorTint: null });
-    expect(n.image.create().attrs).toEqual({ src: null, alt: null, variant: 'custom', width: '60%', float: false, align: 'left' });
+    expect(n.table_cell.create().attrs).toEqual({
+      colspan: 1,
+      rowspan: 1,
+      colwidth: null,
+      background: null,
+      colorTint: null,
+    });
+    expect(n.image.create().attrs).toEqual({
+      src: null,
+      alt: null,
+      variant: 'custom',
+      width: '60%',
+      float: false,
+      align: 'left',
+    });
   });
 
   it.each([
-    ['a quote inside a quote', () => n.quote.create(null, n.quote.create(null, n.paragraph.create()))],
-    ['a table in a list item', () => n.list_item.create(null, [n.paragraph.create(), n.table.create(null, n.table_row.create(null, n.table_cell.create()))])],
+    [
+      'a quote inside a quote',
+      () => n.quote.create(null, n.quote.create(null, n.paragraph.create())),
+    ],
+    [
+      'a table in a list item',
+      () =>
+        n.list_item.create(null, [
+          n.paragraph.create(),
+          n.table.create(null, n.table_row.create(null, n.table_cell.create())),
+        ]),
+    ],
     ['an image in a cell', () => n.table_cell.create(null, n.image.create())],
     ['an empty document', () => n.doc.create()],
   ])('rejects %s', (_, build) => {
@@ -58,14 +96,17 @@ describe('editorSchema', () => {
 });
 
 describe('reading pasted HTML', () => {
-  it.each(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])('turns %s into a bold paragraph, one per heading', (tag) => {
-    const doc = parse(`<${tag}>Title</${tag}><${tag}>Second</${tag}>`);
-    expect(doc.childCount).toBe(2);
-    doc.forEach((child) => {
-      expect(child.type.name).toBe('paragraph');
-      expect(child.firstChild!.marks.map((mark) => mark.type.name)).toEqual(['strong']);
-    });
-  });
+  it.each(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'])(
+    'turns %s into a bold paragraph, one per heading',
+    (tag) => {
+      const doc = parse(`<${tag}>Title</${tag}><${tag}>Second</${tag}>`);
+      expect(doc.childCount).toBe(2);
+      doc.forEach((child) => {
+        expect(child.type.name).toBe('paragraph');
+        expect(child.firstChild!.marks.map((mark) => mark.type.name)).toEqual(['strong']);
+      });
+    },
+  );
 
   it.each([
     ['<p><i>a</i></p>', ['em']],
@@ -114,9 +155,22 @@ describe('reading pasted HTML', () => {
     );
     expect(doc.toJSON().content).toEqual([
       { type: 'video', attrs: { url: 'https://v.example/1' } },
-      { type: 'image', attrs: { src: '/a.png', alt: 'A', variant: 'custom', width: '60%', float: false, align: 'left' } },
+      {
+        type: 'image',
+        attrs: {
+          src: '/a.png',
+          alt: 'A',
+          variant: 'custom',
+          width: '60%',
+          float: false,
+          align: 'left',
+        },
+      },
       { type: 'tip', content: [{ type: 'paragraph', content: [{ type: 'text', text: 'tip' }] }] },
-      { type: 'paragraph', content: [{ type: 'text', text: 'a' }, { type: 'hard_break' }, { type: 'text', text: 'b' }] },
+      {
+        type: 'paragraph',
+        content: [{ type: 'text', text: 'a' }, { type: 'hard_break' }, { type: 'text', text: 'b' }],
+      },
     ]);
   });
 
@@ -153,7 +207,13 @@ describe('plain HTML rendering', () => {
   });
 
   it('draws a link with another scheme as plain text', () => {
-    const doc = n.doc.create(null, n.paragraph.create(null, editorSchema.text('x', [m.link.create({ href: 'javascript:alert(1)' })])));
+    const doc = n.doc.create(
+      null,
+      n.paragraph.create(
+        null,
+        editorSchema.text('x', [m.link.create({ href: 'javascript:alert(1)' })]),
+      ),
+    );
     expect(render(doc)).toBe('<p><span>x</span></p>');
   });
 
@@ -164,7 +224,10 @@ describe('plain HTML rendering', () => {
     [{ background: 'url(https://evil.example/x)', colorTint: null }, null],
   ])('renders a cell with %j as style %s', (attrs, style) => {
     // The spec itself, since the DOM would normalise the style text.
-    const [tag, rendered] = n.table_cell.spec.toDOM!(n.table_cell.create(attrs)) as [string, Record<string, string>];
+    const [tag, rendered] = n.table_cell.spec.toDOM!(n.table_cell.create(attrs)) as [
+      string,
+      Record<string, string>,
+    ];
     expect(tag).toBe('td');
     expect(rendered.style ?? null).toBe(style);
   });
@@ -172,18 +235,42 @@ describe('plain HTML rendering', () => {
 
 describe('CSS values that reach a style', () => {
   it.each([
-    ['#fff', true], ['#ABCDEF', true], ['#abcd', true], ['#abcdef80', true], ['#ab', false],
-    ['rgb(1, 2, 3)', true], ['rgba(1,2,3,0.5)', true], ['rgb(1 2 3 / 50%)', true], ['hsl(120, 50%, 50%)', true],
-    ['hsla(120deg 50% 50% / .3)', true], ['Red', true], ['transparent', true], ['rebeccapurple', true],
-    ['notacolour', false], ['red; display:none', false], ['url(x)', false], ['expression(alert(1))', false],
-    ['', false], [null, false], [12, false], ['rgb(1,2)', false],
+    ['#fff', true],
+    ['#ABCDEF', true],
+    ['#abcd', true],
+    ['#abcdef80', true],
+    ['#ab', false],
+    ['rgb(1, 2, 3)', true],
+    ['rgba(1,2,3,0.5)', true],
+    ['rgb(1 2 3 / 50%)', true],
+    ['hsl(120, 50%, 50%)', true],
+    ['hsla(120deg 50% 50% / .3)', true],
+    ['Red', true],
+    ['transparent', true],
+    ['rebeccapurple', true],
+    ['notacolour', false],
+    ['red; display:none', false],
+    ['url(x)', false],
+    ['expression(alert(1))', false],
+    ['', false],
+    [null, false],
+    [12, false],
+    ['rgb(1,2)', false],
   ])('colour %j is %s', (value, ok) => {
     expect(isCssColour(value)).toBe(ok);
   });
 
   it.each([
-    ['60%', true], ['320px', true], ['12.5%', true], ['100', false], ['10em', false], ['-5px', false],
-    ['calc(100% - 1px)', false], ['10px;color:red', false], [null, false], [320, false],
+    ['60%', true],
+    ['320px', true],
+    ['12.5%', true],
+    ['100', false],
+    ['10em', false],
+    ['-5px', false],
+    ['calc(100% - 1px)', false],
+    ['10px;color:red', false],
+    [null, false],
+    [320, false],
   ])('width %j is %s', (value, ok) => {
     expect(isCssWidth(value)).toBe(ok);
   });

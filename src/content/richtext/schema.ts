@@ -94,7 +94,10 @@ const baseNodes: Record<string, NodeSpec> = {
     parseDOM: [
       {
         tag: 'img[src]',
-        getAttrs: (dom: HTMLElement) => ({ src: dom.getAttribute('src'), alt: dom.getAttribute('alt') }),
+        getAttrs: (dom: HTMLElement) => ({
+          src: dom.getAttribute('src'),
+          alt: dom.getAttribute('alt'),
+        }),
       },
     ],
     toDOM: (node): DOMOutputSpec => {
@@ -173,14 +176,19 @@ const cellNodes = tableNodes({
       validate: 'string|null',
       getFromDOM: (dom) => (dom.style.color === 'white' ? 'light' : 'dark'),
       setDOMAttr: (value, attrs) => {
-        if (value) attrs.style = `${attrs.style ?? ''}color: ${value === 'dark' ? 'inherit' : 'white'};`;
+        if (value)
+          attrs.style = `${attrs.style ?? ''}color: ${value === 'dark' ? 'inherit' : 'white'};`;
       },
     },
   },
 });
 
 export const editorSchema = new Schema({
-  nodes: addListNodes(baseSchema.spec.nodes, 'paragraph (ordered_list | bullet_list)*', 'general').append(cellNodes),
+  nodes: addListNodes(
+    baseSchema.spec.nodes,
+    'paragraph (ordered_list | bullet_list)*',
+    'general',
+  ).append(cellNodes),
   marks: baseSchema.spec.marks,
 });
 
