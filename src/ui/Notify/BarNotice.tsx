@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { motion } from 'motion/react';
 import { Icon } from '@/ui/theme/Icon';
 import { defaultTheme, directColor, fontSize, space, borderRadius } from '@/ui/theme/theme';
-import { lineClamp } from './lineClampStyle';
+import { lineClamp } from '@/ui/mixins/mixins';
 import { lookOf } from './noticeLook';
 import type { Notice } from './NotificationContext';
 

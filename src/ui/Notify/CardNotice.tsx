@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { motion } from 'motion/react';
 import { Icon } from '@/ui/theme/Icon';
 import { borderRadius, media, space } from '@/ui/theme/theme';
-import { lineClamp } from './lineClampStyle';
+import { lineClamp } from '@/ui/mixins/mixins';
 import { lookOf } from './noticeLook';
 import { noticeSpring } from './BarNotice';
 import type { Notice } from './NotificationContext';
