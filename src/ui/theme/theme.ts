@@ -248,3 +248,11 @@ export function zIndex(layer: keyof typeof zIndexValues): number {
 }
 
 export const topBarHeight = defaultTheme.topBarHeight;
+
+/** A hex colour at an opacity, e.g. grey 9 at 30 % for see-through buttons. */
+export function withAlpha(hex: string, alpha: number): string {
+  const match = /^#([\da-f]{6})$/i.exec(hex);
+  if (!match) return hex;
+  const n = parseInt(match[1], 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${alpha})`;
+}
