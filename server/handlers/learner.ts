@@ -1,0 +1,152 @@
+import { http, HttpResponse } from 'msw';
+import { analyticsFixture, examFixtures, learnerActivityFixtures, playlistFixtures, systemStatsFixtures } from '../fixtures/learner';
+import { authed, notFound } from '../http-utils';
+import { defineState } from '../state';
+
+export const learnerState = defineState('learner', () => ({
+  completions: [] as string[],
+  keepAlives: 0,
+  analyticsRequests: [] as string[],
+}));
+
+const activitiesOf = (userId: string) => learnerActivityFixtures[userId] ?? [];
+
+function answerOf({ inPlaylist: _inPlaylist, open: _open, ...answer }: (typeof learnerActivityFixtures)[string][number]) {
+  return answer;
+}
+
+function findActivity(userId: string, activityId: string) {
+  return activitiesOf(userId).find((item) => item.activity.id === activityId);
+}
+
+const csv = (value: string | null) => (value ? value.split(',').filter(Boolean) : null);
+
+export const learnerHandlers = [
+  http.get(
+    '/me/activities',
+    authed(({ request, session }) => {
+      const query = new URL(request.url).searchParams;
+      const systems = csv(query.get('systems'));
+      const types = csv(query.get('types'));
+      const isOpen = query.get('isOpen');
+      const inPlaylist = query.get('inPlaylist');
+      const items = activitiesOf(session.sub).filter(
+        (item) =>
+          (!systems || systems.includes(item.activity.system)) &&
+          (!types || types.includes(item.activity.type)) &&
+          (isOpen === null || String(item.open) === isOpen) &&
+          (inPlaylist === null || String(item.inPlaylist) === inPlaylist),
+      );
+      return HttpResponse.json(items.map(answerOf));
+    }),
+  ),
+
+  http.get(
+    '/me/activities/:id',
+    authed(({ params, session }) => {
+      const found = findActivity(session.sub, params.id);
+      if (!found?.registration) return notFound('No registration');
+      return HttpResponse.json(found.registration);
+    }),
+  ),
+
+  http.get(
+    '/me/activities/:id/availability',
+    authed(({ params, session }) => {
+      const found = findActivity(session.sub, params.id);
+      return HttpResponse.json({ available: Boolean(found?.hasAccess), needsApproval: false });
+    }),
+  ),
+
+  http.post(
+    '/me/v2/activities/completion/:id',
+    authed(({ params, session }) => {
+      const found = findActivity(session.sub, params.id);
+      if (!found) return notFound();
+      learnerState().completions.push(params.id);
+      const completed = found.registration?.status === 'COMPLETED';
+      return HttpResponse.json({ completed, operator: 'AND', conditions: [] });
+    }),
+  ),
+
+  http.get(
+    '/me/playlists/:id',
+    authed(({ params }) => {
+      const playlist = playlistFixtures[params.id];
+      return playlist ? HttpResponse.json(playlist.playlist) : notFound();
+    }),
+  ),
+
+  http.get(
+    '/me/playlists/:id/activities',
+    authed(({ params, session }) => {
+      const playlist = playlistFixtures[params.id];
+      if (!playlist) return notFound();
+      const items = playlist.activityIds.map((id) => findActivity(session.sub, id)).filter((x) => x !== undefined);
+      return HttpResponse.json(items.map(answerOf));
+    }),
+  ),
+
+  http.get(
+    '/me/playlists/:playlistId/activities/:activityId/next',
+    authed(({ params, session }) => {
+      const playlist = playlistFixtures[params.playlistId];
+      if (!playlist) return notFound();
+      const index = playlist.activityIds.indexOf(params.activityId);
+      const nextId = index >= 0 ? playlist.activityIds[index + 1] : undefined;
+      const next = nextId ? findActivity(session.sub, nextId) : undefined;
+      return HttpResponse.json({ result: next ? answerOf(next) : null });
+    }),
+  ),
+
+  http.get('/me/exams', authed(({ session }) => HttpResponse.json(examFixtures[session.sub] ?? []))),
+
+  http.get('/me/systems/stats', authed(({ session }) => HttpResponse.json(systemStatsFixtures[session.sub] ?? []))),
+
+  http.get(
+    '/me/dashboard/analytics',
+    authed(({ request }) => {
+      learnerState().analyticsRequests.push(new URL(request.url).searchParams.get('currentMonth') ?? '');
+      return HttpResponse.json(analyticsFixture);
+    }),
+  ),
+
+  http.get('/me/brokers', authed(() => HttpResponse.json({ archipelEnabled: false, edubookersEnabled: true }))),
+
+  http.post(
+    '/v2/me/important-activity-registrations',
+    authed(({ session }) =>
+      HttpResponse.json(
+        activitiesOf(session.sub)
+          .filter((item) => item.registration && item.open)
+          .map((item) => ({
+            activity: item.activity,
+            activityRegistration: { ...item.registration, deadlineAt: null },
+            reasons: [{ reason: 'IN_PROGRESS', weight: 1 }],
+          })),
+      ),
+    ),
+  ),
+
+  http.post(
+    '/v2/lti/platform/launch/:id',
+    authed(({ params }) =>
+      HttpResponse.json({ url: 'https://tool.example/launch', params: { id_token: `stand-in-${params.id}` } }),
+    ),
+  ),
+
+  http.post(
+    '/me/activities/:id/lti12',
+    authed(({ params }) =>
+      HttpResponse.json({ url: 'https://tool.example/lti12', params: { resource_link_id: params.id } }),
+    ),
+  ),
+
+  http.post(
+    '/v2/me/session/keepalive',
+    authed(() => {
+      learnerState().keepAlives += 1;
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+];
