@@ -124,6 +124,23 @@ function clampRange(range: Record<string, unknown>, length: number): Span | null
   return to > from ? { from, to } : null;
 }
 
+function ascending(a: number, b: number) {
+  return a - b;
+}
+
+// The first unpainted segment at or after `at`, shortening the skip chain on the way.
+function findFree(nextFree: Int32Array, at: number): number {
+  let root = at;
+  while (nextFree[root] !== root) root = nextFree[root];
+  let node = at;
+  while (node !== root) {
+    const next = nextFree[node];
+    nextFree[node] = root;
+    node = next;
+  }
+  return root;
+}
+
 function textRuns(block: BlockListBlock, entityMap: BlockListEntityMap): RichTextNodeJSON[] {
   const text = textOf(block);
   const links: Array<Span & { href: string }> = [];
@@ -151,16 +168,12 @@ function textRuns(block: BlockListBlock, entityMap: BlockListEntityMap): RichTex
   }
   if (!text) return [];
 
-  const cuts = [
-    ...new Set([
-      0,
-      text.length,
-      ...links.flatMap((s) => [s.from, s.to]),
-      ...styles.flatMap((s) => [s.from, s.to]),
-    ]),
-  ];
-  cuts.sort((a, b) => a - b);
-  const indexOf = new Map(cuts.map((cut, index) => [cut, index]));
+  const cutSet = new Set<number>([0, text.length]);
+  for (const span of links) cutSet.add(span.from).add(span.to);
+  for (const span of styles) cutSet.add(span.from).add(span.to);
+  const cuts = Array.from(cutSet).sort(ascending);
+  const indexOf = new Map<number, number>();
+  for (let c = 0; c < cuts.length; c += 1) indexOf.set(cuts[c], c);
   const segments = cuts.length - 1;
 
   // Per style, how many ranges are open at each segment (a running sum over start/end marks).
@@ -177,16 +190,15 @@ function textRuns(block: BlockListBlock, entityMap: BlockListEntityMap): RichTex
   // A character carries one link at most; where link ranges overlap, the later one wins.
   // Painting from the last range backwards, skipping painted segments, keeps this linear.
   const linkAt: Array<string | undefined> = new Array(segments);
-  const nextFree = Array.from({ length: segments + 1 }, (_, i) => i);
-  const findFree = (i: number) => {
-    let root = i;
-    while (nextFree[root] !== root) root = nextFree[root];
-    while (nextFree[i] !== root) [i, nextFree[i]] = [nextFree[i], root];
-    return root;
-  };
+  const nextFree = new Int32Array(segments + 1);
+  for (let c = 0; c <= segments; c += 1) nextFree[c] = c;
   for (let l = links.length - 1; l >= 0; l -= 1) {
     const end = indexOf.get(links[l].to)!;
-    for (let s = findFree(indexOf.get(links[l].from)!); s < end; s = findFree(s)) {
+    for (
+      let s = findFree(nextFree, indexOf.get(links[l].from)!);
+      s < end;
+      s = findFree(nextFree, s)
+    ) {
       linkAt[s] = links[l].href;
       nextFree[s] = s + 1;
     }
