@@ -223,7 +223,7 @@ describe('plain HTML rendering', () => {
     [{ background: 'red;position:fixed', colorTint: null }, null],
     [{ background: 'url(https://evil.example/x)', colorTint: null }, null],
   ])('renders a cell with %j as style %s', (attrs, style) => {
-    // The spec itself, since the DOM would normalise the style text.
+    // The node type's own toDOM output, since the DOM would normalise the style text.
     const [tag, rendered] = n.table_cell.spec.toDOM!(n.table_cell.create(attrs)) as [
       string,
       Record<string, string>,
