@@ -1,0 +1,58 @@
+import fc from 'fast-check';
+import { DateFormat, formatDate, parseDate } from './formatDate';
+
+// A fixed local moment: Sunday 1 March 2026, 09:05.
+const moment = new Date(2026, 2, 1, 9, 5);
+
+describe('formatDate', () => {
+  it.each([
+    [DateFormat.Default, '01-03-2026', '01/03/2026'],
+    [DateFormat.Time, '09:05', '09:05'],
+    [DateFormat.DateFull, '1 maart 2026', '1 March 2026'],
+    [DateFormat.DateFullAbbreviation, '1 mrt 2026', '1 Mar 2026'],
+    [DateFormat.DateFullAbbreviationWithTime, '1 mrt 2026, 09:05', '1 Mar 2026, 09:05'],
+    [DateFormat.DateReversed, '2026-03-01', '2026-03-01'],
+    [DateFormat.MonthAbbreviation, 'mrt', 'Mar'],
+    [DateFormat.MonthAbbreviationShort, 'mrt', 'Mar'],
+    [DateFormat.DayOfMonth, '1', '1'],
+  ])('%s: Dutch %s, English %s', (format, dutch, english) => {
+    expect(formatDate(moment, format, 'nl').replace(/\./g, '')).toBe(dutch);
+    expect(formatDate(moment, format, 'en')).toBe(english);
+  });
+
+  it('adds the time zone for TimeWithTimezone', () => {
+    expect(formatDate(moment, DateFormat.TimeWithTimezone, 'en')).toMatch(/^09:05 \(GMT([+-]\d+(:\d\d)?)?\)$/);
+  });
+
+  it('uses the default format when none is named', () => {
+    expect(formatDate(moment, undefined, 'nl')).toBe('01-03-2026');
+  });
+
+  it.each(['de', 'fr', 'es', 'pl', 'hu', 'sk', 'pt', 'bg', 'ro'])('formats in %s', (language) => {
+    expect(formatDate(moment, DateFormat.DateFull, language)).toMatch(/2026/);
+    expect(formatDate(moment, DateFormat.DateFull, language)).not.toBe(formatDate(moment, DateFormat.DateFull, 'nl'));
+  });
+
+  it('reads a date-only text as that local day', () => {
+    expect(formatDate('2026-03-01', DateFormat.DateFull, 'en')).toBe('1 March 2026');
+    expect(parseDate('2026-03-01')?.getHours()).toBe(0);
+  });
+
+  it('takes milliseconds and ISO date-times', () => {
+    expect(formatDate(moment.getTime(), DateFormat.DateReversed)).toBe('2026-03-01');
+    expect(formatDate(moment.toISOString(), DateFormat.Time, 'nl')).toBe('09:05');
+  });
+
+  it.each([null, undefined, '', 'not a date', Number.NaN])('gives the empty text for %j', (value) => {
+    expect(formatDate(value as never, DateFormat.DateFull)).toBe('');
+  });
+
+  it('reads every DateReversed text back as the same day', () => {
+    fc.assert(
+      fc.property(fc.date({ min: new Date(1900, 0, 1), max: new Date(2200, 0, 1), noInvalidDate: true }), (date) => {
+        const text = formatDate(date, DateFormat.DateReversed);
+        return formatDate(parseDate(text), DateFormat.DateReversed) === text;
+      }),
+    );
+  });
+});

@@ -1,0 +1,76 @@
+import { format as formatWithPattern, isValid, parseISO, type Locale } from 'date-fns';
+import { bg, de, enGB, es, fr, hu, nl, pl, pt, ro, sk } from 'date-fns/locale';
+import { i18n } from '@/app/i18n/i18n';
+
+/** The app's named date formats. */
+export enum DateFormat {
+  Default = 'Default',
+  Time = 'Time',
+  TimeWithTimezone = 'TimeWithTimezone',
+  DateFull = 'DateFull',
+  DateFullAbbreviation = 'DateFullAbbreviation',
+  DateFullAbbreviationWithTime = 'DateFullAbbreviationWithTime',
+  /** A date-only text that `parseDate` reads back as the same local day. */
+  DateReversed = 'DateReversed',
+  MonthAbbreviation = 'MonthAbbreviation',
+  MonthAbbreviationShort = 'MonthAbbreviationShort',
+  DayOfMonth = 'DayOfMonth',
+}
+
+export type DateFormatName = `${DateFormat}`;
+
+const patterns: Record<Exclude<DateFormat, DateFormat.MonthAbbreviationShort>, string> = {
+  [DateFormat.Default]: 'P',
+  [DateFormat.Time]: 'HH:mm',
+  [DateFormat.TimeWithTimezone]: 'HH:mm (zzz)',
+  [DateFormat.DateFull]: 'd MMMM yyyy',
+  [DateFormat.DateFullAbbreviation]: 'd MMM yyyy',
+  [DateFormat.DateFullAbbreviationWithTime]: 'd MMM yyyy, HH:mm',
+  [DateFormat.DateReversed]: 'yyyy-MM-dd',
+  [DateFormat.MonthAbbreviation]: 'MMM',
+  [DateFormat.DayOfMonth]: 'd',
+};
+
+// By interface language code (the system language's abbreviation).
+const locales: Record<string, Locale> = { nl, en: enGB, de, fr, es, pl, hu, sk, pt, bg, ro };
+
+export function localeFor(language: string | undefined): Locale {
+  return locales[(language ?? '').slice(0, 2).toLowerCase()] ?? nl;
+}
+
+export type DateValue = Date | string | number;
+
+/**
+ * A date from a Date, milliseconds or a text. A date-only text ("2026-03-01") is that day at
+ * local midnight, never shifted through UTC; other texts are read as ISO date-times.
+ */
+export function parseDate(value: DateValue | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (value instanceof Date || typeof value === 'number') {
+    const date = new Date(value);
+    return isValid(date) ? date : null;
+  }
+  const iso = parseISO(value);
+  if (isValid(iso)) return iso;
+  const loose = new Date(value);
+  return isValid(loose) ? loose : null;
+}
+
+/**
+ * A date as text in the learner's language, in a named format (the default date format when
+ * none is named). A value that is not a date gives the empty text rather than breaking a page.
+ */
+export function formatDate(
+  value: DateValue | null | undefined,
+  format: DateFormat | DateFormatName = DateFormat.Default,
+  language: string = i18n.language,
+): string {
+  const date = parseDate(value);
+  if (!date) return '';
+  const locale = localeFor(language);
+  if (format === DateFormat.MonthAbbreviationShort) {
+    // The month's abbreviation without its full stop, at most three letters ("mrt", "Mar").
+    return formatWithPattern(date, 'LLL', { locale }).replace(/\./g, '').slice(0, 3);
+  }
+  return formatWithPattern(date, patterns[format as keyof typeof patterns] ?? patterns.Default, { locale });
+}
