@@ -302,3 +302,30 @@ describe('Tooltip', () => {
     expect(bubble.className).toMatch(/^Tooltip-|\bTooltip-/);
   });
 });
+
+describe('Popover', () => {
+  it('shows its content while open and reports presses outside trigger and layer only', async () => {
+    const { Popover } = await import('./Popover');
+    const onOutsideClick = vi.fn();
+    const { rerender } = render(
+      <>
+        <Popover isOpen popupContent={<p>menu body</p>} onOutsideClick={onOutsideClick} showArrow>
+          <button>trigger</button>
+        </Popover>
+        <button>page</button>
+      </>,
+    );
+    expect(screen.getByTestId('popover')).toHaveTextContent('menu body');
+    fireEvent.pointerDown(screen.getByText('menu body'));
+    fireEvent.pointerDown(screen.getByText('trigger'));
+    expect(onOutsideClick).not.toHaveBeenCalled();
+    fireEvent.pointerDown(screen.getByText('page'));
+    await waitFor(() => expect(onOutsideClick).toHaveBeenCalledTimes(1));
+    rerender(
+      <Popover isOpen={false} popupContent={<p>menu body</p>}>
+        <button>trigger</button>
+      </Popover>,
+    );
+    expect(screen.queryByTestId('popover')).toBeNull();
+  });
+});

@@ -306,3 +306,24 @@ describe('MonthSelectBox and YearSelectBox', () => {
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['2023', '2024', '2025', '2026', '2027']);
   });
 });
+
+describe('SelectBox inside a modal', () => {
+  it('choosing in the menu does not close the modal; the menu is stacked above it', async () => {
+    const { Modal } = await import('@/ui/Overlay/Modal');
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const onValue = vi.fn();
+    renderEn(
+      <Modal isOpen onClose={onClose}>
+        <Controlled options={cities} onValue={onValue} />
+      </Modal>,
+    );
+    await user.click(field());
+    const layer = document.querySelector('.selectbox-menu-container') as HTMLElement;
+    expect(screen.getByTestId('modal-overlay')).not.toContainElement(layer);
+    expect(Number(layer.style.zIndex)).toBeGreaterThan(9001);
+    await user.click(option(0));
+    expect(onValue).toHaveBeenCalledWith('ams');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
