@@ -1,17 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { getMonthNames } from '@/api/utils/dateNames';
 import { SelectBox, type SingleSelectBoxProps } from './SelectBox';
-
-/** The twelve month names (January first) in a language. */
-export function monthNames(language: string, short = false): string[] {
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(language, { month: short ? 'short' : 'long' });
-  } catch {
-    format = new Intl.DateTimeFormat('en', { month: short ? 'short' : 'long' });
-  }
-  return Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1)));
-}
 
 export interface MonthSelectBoxProps extends Omit<SingleSelectBoxProps<number>, 'options' | 'multi'> {
   shortNames?: boolean;
@@ -22,10 +12,10 @@ export const MonthSelectBox = forwardRef<HTMLDivElement, MonthSelectBoxProps>(fu
   { shortNames = false, value, ...rest },
   ref,
 ) {
-  const { i18n } = useTranslation();
+  const { t } = useTranslation('time');
   const options = useMemo(
-    () => monthNames(i18n.language || 'nl', shortNames).map((display, month) => ({ value: month, display })),
-    [i18n.language, shortNames],
+    () => getMonthNames(t, shortNames).map((display, month) => ({ value: month, display })),
+    [t, shortNames],
   );
   return (
     <SelectBox<number>

@@ -12,6 +12,7 @@ import { YearSelectBox } from './YearSelectBox';
 beforeAll(async () => {
   MotionGlobalConfig.skipAnimations = true;
   await readyI18n('en');
+  await i18n.loadNamespaces('time');
 });
 afterAll(() => {
   MotionGlobalConfig.skipAnimations = false;
@@ -294,7 +295,8 @@ describe('SelectBox menu placement and paging', () => {
 describe('MonthSelectBox and YearSelectBox', () => {
   it('the month box shows the current month without a value', () => {
     renderEn(<MonthSelectBox />);
-    const name = new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date());
+    const name = i18n.t(`time:${['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'][new Date().getMonth()]}`);
+    expect(name).not.toMatch(/^time:/);
     expect(screen.getByTestId('selectboxmonth')).toHaveTextContent(name);
     expect(screen.getByTestId('selectboxmonth')).toHaveAttribute('data-value', String(new Date().getMonth()));
   });

@@ -2,7 +2,7 @@ import { forwardRef, type HTMLAttributes, type MouseEventHandler, type ReactNode
 import styled, { css } from 'styled-components';
 import { color, fontSize, space } from '@/ui/theme/theme';
 import { hoverMedia } from '@/ui/mixins/mixins';
-import { InputLabel } from './InputLabel';
+import { InputLabel } from '@/ui/Typography/typography';
 
 export interface InputContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> {
   label?: ReactNode;
