@@ -37,18 +37,24 @@ export async function exchangeSignInToken(signInToken: string) {
   return jwt;
 }
 
-export interface ForgotPasswordBody {
-  email: string;
-  context: 'user' | 'admin';
-  platform?: string;
+export type ForgotPasswordContext = 'user' | 'admin';
+
+/** Asks the platform to mail a password-reset link for an address of a known client. */
+export function sendForgotPassword(
+  email: string,
+  context: ForgotPasswordContext,
+  clientId: string,
+  platform = 'web',
+) {
+  return apiClient.post('/password/forgotpassword', { email, context, clientId, platform });
 }
 
-export async function sendForgotPassword(body: ForgotPasswordBody & { clientId: string }) {
-  await apiClient.post('/password/forgotpassword', { ...body, platform: body.platform ?? 'web' });
-}
-
-export async function sendForgotPasswordWithoutClient(body: ForgotPasswordBody) {
-  await apiClient.post('/password/forgotpasswordwithoutclient', body);
+/** The same without a client; the platform finds the address among all clients. */
+export function sendForgotPasswordWithoutClient(email: string, context: ForgotPasswordContext, platform?: string) {
+  return apiClient.post(
+    '/password/forgotpasswordwithoutclient',
+    platform === undefined ? { email, context } : { email, context, platform },
+  );
 }
 
 // The learner app's later screens know these two by this name too.

@@ -1,13 +1,39 @@
-import { Navigate } from 'react-router-dom';
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { Navigate, Route, Routes } from 'react-router-dom';
+import { DUTCH, switchLanguage } from '@/app/i18n/i18n';
 import { useAuth } from '../auth/AuthProvider';
+import { ClientSelectPage } from './ClientSelectPage';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { PasswordLoginPage } from './PasswordLoginPage';
+import { QrLoginPage } from './qr/QrLoginPage';
 
-// Temporary sign-in entry until the sign-in screens land.
+// Before sign-in the app speaks Dutch; kept as a cached entry so that it switches once per
+// emptied cache (start-up, sign-out), not on every visit to a sign-in page.
+function useDutchBeforeSignIn() {
+  useSuspenseQuery({
+    queryKey: ['setI18nLanguage', { currentLanguage: 'DUTCH' }],
+    queryFn: async () => {
+      await switchLanguage(DUTCH);
+      return {};
+    },
+    staleTime: 0,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+  });
+}
+
+/** Every "/login" path: the sign-in screens, for visitors who are not signed in. */
 export function LoginRouter() {
+  useDutchBeforeSignIn();
   const { checkIsAuthenticated } = useAuth();
   if (checkIsAuthenticated()) return <Navigate to="/tabs" replace />;
   return (
-    <main data-testid="login-page" style={{ padding: 24 }}>
-      <h1>Inloggen</h1>
-    </main>
+    <Routes>
+      <Route path="qr" element={<QrLoginPage />} />
+      <Route path="forgot" element={<ForgotPasswordPage />} />
+      <Route index element={<PasswordLoginPage />} />
+      <Route path="clients" element={<ClientSelectPage />} />
+      <Route path="*" element={<Navigate to="/login" replace />} />
+    </Routes>
   );
 }

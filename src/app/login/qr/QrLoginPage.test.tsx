@@ -1,0 +1,141 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, http } from 'msw';
+import { Route, Routes } from 'react-router-dom';
+import { vi } from 'vitest';
+import { authStore } from '@/app/auth/authStore';
+import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
+import { renderWithProviders } from '@/test/render';
+import { configureTestApiClient } from '@/test/session';
+import { testServer } from '@/test/testServer';
+import { issueQrToken } from '@server/handlers/auth';
+import { QrLoginPage } from './QrLoginPage';
+
+// A scanner that never touches a camera: the test hands it the codes.
+const fake = vi.hoisted(() => {
+  const listeners = new Set<(event: { barcodes: { rawValue: string }[] }) => void>();
+  const scanner = {
+    camera: 'granted' as string,
+    requested: 'granted' as string,
+    checkPermissions: vi.fn(async () => ({ camera: scanner.camera })),
+    requestPermissions: vi.fn(async () => ({ camera: scanner.requested })),
+    addListener: vi.fn(async (_event: string, listener: (event: { barcodes: { rawValue: string }[] }) => void) => {
+      listeners.add(listener);
+      return { remove: async () => void listeners.delete(listener) };
+    }),
+    removeAllListeners: vi.fn(async () => listeners.clear()),
+    startScan: vi.fn(async () => {}),
+    stopScan: vi.fn(async () => {}),
+    emit: (rawValue: string) => listeners.forEach((l) => l({ barcodes: [{ rawValue }] })),
+    listeners,
+  };
+  return scanner;
+});
+
+vi.mock('./barcodeScanner', () => ({
+  QR_CODE_FORMAT: 'QR_CODE',
+  getBarcodeScanner: async () => fake,
+}));
+
+const SCANNING = 'barcode-scanner-active';
+
+function codeFor(token = issueQrToken('5001', '101'), clientId = '101') {
+  return `https://app.tolvik.app/login/qr?token=${encodeURIComponent(token)}&clientId=${clientId}`;
+}
+
+async function renderPage() {
+  const result = await renderWithProviders(
+    <Routes>
+      <Route path="/login" element={<div data-testid="login-form" />} />
+      <Route path="/login/qr" element={<QrLoginPage />} />
+      <Route path="/tabs" element={<div data-testid="tabs" />} />
+    </Routes>,
+    { route: '/login/qr', wrap: (children) => <NotifyProvider>{children}</NotifyProvider> },
+  );
+  return result;
+}
+
+async function startScanning() {
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole('button', { name: 'QR-code scannen' }));
+  await waitFor(() => expect(fake.startScan).toHaveBeenCalledWith({ formats: ['QR_CODE'] }));
+  expect(document.body).toHaveClass(SCANNING);
+  return user;
+}
+
+beforeEach(() => {
+  configureTestApiClient();
+  fake.camera = 'granted';
+  fake.requested = 'granted';
+  fake.listeners.clear();
+  vi.clearAllMocks();
+  document.body.classList.remove(SCANNING);
+});
+
+describe('QrLoginPage', () => {
+  it('signs in once when two codes arrive in quick succession', async () => {
+    const exchanges = vi.fn();
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', async () => {
+        exchanges();
+        await delay(50);
+        return undefined;
+      }),
+    );
+    await renderPage();
+    await startScanning();
+    act(() => {
+      fake.emit(codeFor());
+      fake.emit(codeFor());
+    });
+    expect(await screen.findByTestId('tabs')).toBeInTheDocument();
+    expect(exchanges).toHaveBeenCalledTimes(1);
+    expect(authStore.checkIsAuthenticated()).toBe(true);
+    expect(authStore.getClientId()).toBe('101');
+    await waitFor(() => expect(fake.stopScan).toHaveBeenCalled());
+    expect(document.body).not.toHaveClass(SCANNING);
+    expect(fake.listeners.size).toBe(0);
+  });
+
+  it.each([
+    { name: 'a text that is no address', text: 'hello there', reported: true },
+    { name: 'a foreign address', text: 'https://evil.example/?clientId=101', reported: false },
+    { name: 'plain http to another host', text: codeFor().replace('https://app.tolvik.app', 'http://app.tolvik.app'), reported: false },
+    { name: 'a refused sign-in token', text: codeFor('not-a-token'), reported: true },
+  ])('shows the alert for $name and stops the scan', async ({ text, reported }) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await renderPage();
+    await startScanning();
+    act(() => fake.emit(text));
+    expect(await screen.findByTestId('qr-error-text')).toHaveTextContent('Met deze QR-code kun je niet inloggen');
+    await waitFor(() => expect(fake.stopScan).toHaveBeenCalled());
+    expect(document.body).not.toHaveClass(SCANNING);
+    expect(authStore.checkIsAuthenticated()).toBe(false);
+    expect(errors.mock.calls.some(([first]) => first === 'Failed to sign in with a QR code:')).toBe(reported);
+    // Nothing of the code reaches the console.
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('token=');
+    errors.mockRestore();
+  });
+
+  it('asks for the camera when refused and stops with a notice when refused again', async () => {
+    fake.camera = 'denied';
+    fake.requested = 'denied';
+    const user = userEvent.setup();
+    await renderPage();
+    await user.click(await screen.findByRole('button', { name: 'QR-code scannen' }));
+    expect(await screen.findByText('Geef de app toegang tot je camera om de QR-code te scannen.')).toBeInTheDocument();
+    expect(fake.requestPermissions).toHaveBeenCalledTimes(1);
+    expect(fake.startScan).not.toHaveBeenCalled();
+    expect(document.body).not.toHaveClass(SCANNING);
+  });
+
+  it('stops the scan and removes the look when the learner goes back', async () => {
+    await renderPage();
+    const user = await startScanning();
+    await user.click(screen.getByRole('button', { name: 'Terug' }));
+    expect(await screen.findByTestId('login-form')).toBeInTheDocument();
+    expect(fake.removeAllListeners).toHaveBeenCalled();
+    expect(fake.stopScan).toHaveBeenCalled();
+    expect(document.body).not.toHaveClass(SCANNING);
+  });
+});

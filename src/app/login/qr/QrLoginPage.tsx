@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { describeRequestError } from '@/api/apiClient';
+import { useAuth } from '@/app/auth/AuthProvider';
+import { reportError } from '@/app/crashReports';
+import { Button } from '@/ui/Button/Button';
+import { IconButton } from '@/ui/IconButton/IconButton';
+import { Modal } from '@/ui/Overlay/Modal';
+import { useNotify } from '@/ui/Notify/useNotify';
+import { Heading } from '@/ui/Typography/Heading';
+import { Paragraph } from '@/ui/Typography/Paragraph';
+import { borderRadius, boxShadow, space } from '@/ui/theme/theme';
+import { QrIllustration } from '../LoginIllustrations';
+import {
+  getBarcodeScanner,
+  QR_CODE_FORMAT,
+  type BarcodesScannedEvent,
+  type ListenerHandle,
+} from './barcodeScanner';
+import { readSignInCode } from './signInCode';
+
+const SCANNING_CLASS = 'barcode-scanner-active';
+
+const HeaderInner = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${space(12)};
+  padding: ${space(8)} ${space(12)};
+`;
+
+const HeaderText = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${space(2)};
+`;
+
+const StyledContent = styled.div`
+  min-height: 100%;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: ${space(32)};
+  padding: ${space(24)};
+  box-sizing: border-box;
+`;
+
+const AlertBox = styled.div`
+  background: #fff;
+  border-radius: ${borderRadius('large')};
+  box-shadow: ${boxShadow('modal')};
+  padding: ${space(24)};
+  max-width: 22rem;
+  display: flex;
+  flex-direction: column;
+  gap: ${space(16)};
+`;
+
+function clearScanningLook() {
+  document.body.classList.remove(SCANNING_CLASS);
+}
+
+/** Sign-in by scanning the QR code an organisation hands out. */
+export function QrLoginPage() {
+  const { t } = useTranslation('AppLogin');
+  const { handleQrLogin } = useAuth();
+  const navigate = useNavigate();
+  const notify = useNotify();
+  const [showError, setShowError] = useState(false);
+  // A ref, not state: two codes can arrive before React renders again.
+  const busy = useRef(false);
+  const subscription = useRef<ListenerHandle | null>(null);
+
+  const onScanned = useCallback(
+    async (event: BarcodesScannedEvent) => {
+      if (busy.current) return;
+      busy.current = true;
+      const scanner = await getBarcodeScanner();
+      try {
+        const raw = event.barcodes[0]?.rawValue ?? '';
+        // A text that is no address at all is reported; a foreign address is only refused.
+        new URL(raw);
+        const code = readSignInCode(raw);
+        if (code) {
+          await handleQrLogin(code.token, code.clientId);
+          navigate('/tabs');
+        } else {
+          setShowError(true);
+        }
+      } catch (error) {
+        setShowError(true);
+        reportError(error);
+        console.error('Failed to sign in with a QR code:', describeRequestError(error));
+      } finally {
+        const handle = subscription.current;
+        subscription.current = null;
+        await handle?.remove().catch(() => {});
+        clearScanningLook();
+        await scanner.stopScan().catch(() => {});
+        busy.current = false;
+      }
+    },
+    [handleQrLogin, navigate],
+  );
+
+  const startScan = async () => {
+    const scanner = await getBarcodeScanner();
+    try {
+      let { camera } = await scanner.checkPermissions();
+      if (camera === 'denied') ({ camera } = await scanner.requestPermissions());
+      if (camera === 'denied') {
+        notify({ type: 'warning', variant: 'bar', title: t('cameraPermissionDenied'), timeout: 3000 });
+        return;
+      }
+      document.body.classList.add(SCANNING_CLASS);
+      subscription.current = await scanner.addListener('barcodesScanned', (e) => void onScanned(e));
+      scanner.startScan({ formats: [QR_CODE_FORMAT] }).catch((error: unknown) => {
+        clearScanningLook();
+        console.error('Failed to start the QR scan:', describeRequestError(error));
+      });
+    } catch (error) {
+      clearScanningLook();
+      console.error('Failed to start the QR scan:', describeRequestError(error));
+    }
+  };
+
+  const stopEverything = async () => {
+    clearScanningLook();
+    const scanner = await getBarcodeScanner();
+    subscription.current = null;
+    await scanner.removeAllListeners().catch(() => {});
+    await scanner.stopScan().catch(() => {});
+  };
+
+  const goBack = async () => {
+    await stopEverything();
+    // Opened straight from a link there is nothing to go back to inside the app.
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    if (index > 0) navigate(-1);
+    else navigate('/login', { replace: true });
+  };
+
+  // Leaving the page any other way must not leave the camera running.
+  useEffect(
+    () => () => {
+      clearScanningLook();
+      void getBarcodeScanner()
+        .then(async (scanner) => {
+          await scanner.removeAllListeners();
+          await scanner.stopScan();
+        })
+        .catch(() => {});
+    },
+    [],
+  );
+
+  return (
+    <IonPage data-testid="qr-login-page">
+      <IonHeader className="scan-header">
+        <IonToolbar>
+          <HeaderInner>
+            <IconButton
+              round
+              variant="default"
+              icon="arrowLeft"
+              iconSize={18}
+              aria-label={t('AppGeneral:back')}
+              data-testid="qr-back-button"
+              onClick={() => void goBack()}
+            />
+            <HeaderText>
+              <Heading level={3}>{t('loginWithQR')}</Heading>
+              <Paragraph variant="small-grey">{t('loginWithQRdescription')}</Paragraph>
+            </HeaderText>
+          </HeaderInner>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <StyledContent className="scan-hide-while-scanning">
+          <QrIllustration />
+          <Button variant="primary" icon="qrCode" data-testid="qr-scan-button" onClick={() => void startScan()}>
+            {t('scanQR')}
+          </Button>
+        </StyledContent>
+      </IonContent>
+      <Modal isOpen={showError} onClose={() => setShowError(false)}>
+        <AlertBox role="alertdialog" aria-labelledby="qr-error-title" aria-describedby="qr-error-text">
+          <Heading level={3} id="qr-error-title">
+            {t('loginWithQRerrorTitle')}
+          </Heading>
+          <Paragraph id="qr-error-text" data-testid="qr-error-text">
+            {t('loginWithQRerror')}
+          </Paragraph>
+          <Button variant="primary" onClick={() => setShowError(false)} data-testid="qr-error-ok">
+            {t('ok')}
+          </Button>
+        </AlertBox>
+      </Modal>
+    </IonPage>
+  );
+}
