@@ -13,7 +13,9 @@ import { authStore } from './app/auth/authStore';
 import { AppRoot } from './app/AppRoot';
 import { AppErrorFallback } from './app/AppErrorFallback';
 import { queryClient } from './app/queryClient';
-import { DUTCH, initI18n, switchLanguage } from './app/i18n/i18n';
+import { DUTCH, i18n, initI18n, switchLanguage } from './app/i18n/i18n';
+import { languageFromCode, setActivityModelContext } from '@/model/activityModelContext';
+import { richTextModelAdapter } from '@/content/richtext/modelAdapter';
 import { initCrashReports, reportError } from './app/crashReports';
 import './app/styles/global.css';
 
@@ -30,6 +32,7 @@ if (Capacitor.isPluginAvailable('StatusBar')) {
 
 initCrashReports();
 configureApiClient(getApiBase(), authStore.getToken, authStore.setToken);
+setActivityModelContext({ t: (key, values) => i18n.t(key, values), getCurrentLanguage: () => languageFromCode(i18n.language), getClientId: () => authStore.getClientId() ?? '', editor: richTextModelAdapter });
 
 async function bootstrap() {
   await initI18n();

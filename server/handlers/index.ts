@@ -1,6 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { learnerHandlers } from './learner';
+import { meHandlers } from './me';
+import { settingsHandlers } from './settings';
+import { activitiesHandlers } from './activities';
+import { globalSearchHandlers } from './globalSearch';
+import { registrationsHandlers } from './registrations';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
-export const handlers: RequestHandler[] = [...authHandlers, ...learnerHandlers];
+export const handlers: RequestHandler[] = [...authHandlers, ...activitiesHandlers, ...globalSearchHandlers, ...registrationsHandlers, ...learnerHandlers, ...meHandlers, ...settingsHandlers];

@@ -17,9 +17,6 @@ import {
   LtiActivity,
   LtiExamActivity,
   MicroLearningActivity,
-  OfflineMeetupActivity,
-  OnlineMeetupActivity,
-  PlaylistActivity,
   PodcastActivity,
   ScenarioActivity,
   ScormActivity,
@@ -30,6 +27,8 @@ import {
   VelmoraActivity,
   VideoActivity,
 } from './activityClasses';
+import { OfflineMeetupActivity, OnlineMeetupActivity } from './meetups/MeetupActivity';
+import { PlaylistActivity } from './playlists/PlaylistActivity';
 
 /**
  * Slug → class. The order is the order in which the search walks the classes, so keep it;
