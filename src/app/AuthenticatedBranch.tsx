@@ -1,14 +1,22 @@
+import { AppStateProvider } from '@/api/appState/AppStateProvider';
+import { SessionLanguage } from '@/api/appState/SessionLanguage';
+import { useAuth } from './auth/AuthProvider';
 import { RequireAuth } from './RequireAuth';
 import { RouterNavigationProvider } from './NavigationProvider';
 import { AuthenticatedRoutes } from './routes/AuthenticatedRoutes';
 
 /** Every path but the sign-in ones: signed-in learners only. */
 export function AuthenticatedBranch() {
+  const { getClientId } = useAuth();
   return (
     <RequireAuth>
-      <RouterNavigationProvider>
-        <AuthenticatedRoutes />
-      </RouterNavigationProvider>
+      <AppStateProvider getClientId={getClientId}>
+        <SessionLanguage>
+          <RouterNavigationProvider>
+            <AuthenticatedRoutes />
+          </RouterNavigationProvider>
+        </SessionLanguage>
+      </AppStateProvider>
     </RequireAuth>
   );
 }

@@ -1,0 +1,228 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { i18n } from '@/app/i18n/i18n';
+import { useAuth } from '@/app/auth/AuthProvider';
+import { renderWithProviders } from '@/test/render';
+import { signInForTest } from '@/test/session';
+import { testServer } from '@/test/testServer';
+import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
+import { Language } from '@/api/settings/Language';
+import { meState } from '@server/handlers/me';
+import { AppStateProvider } from './AppStateProvider';
+import { SessionLanguage } from './SessionLanguage';
+import { publicSite } from './publicSite';
+import { useAppState, useAppStateActions } from './useAppStateActions';
+import { useLanguage } from './useLanguage';
+import { useUser } from './useUser';
+import { useClientInfo } from './useClientInfo';
+import { useHasFeature } from './useHasFeature';
+
+function Probe() {
+  const state = useAppState();
+  const { setUserLoggedIn } = useAppStateActions();
+  const user = useUser();
+  const client = useClientInfo();
+  const library = useHasFeature('library');
+  const { currentLanguage, availableLanguages, showLanguageSelect, changeLanguage } = useLanguage();
+  return (
+    <div>
+      <p data-testid="client">{client.name}</p>
+      <p data-testid="features">{state.features.join(',')}</p>
+      <p data-testid="library">{String(library)}</p>
+      <p data-testid="language">{currentLanguage}</p>
+      <p data-testid="available">{availableLanguages.map((l) => l.languageId).join(',')}</p>
+      <p data-testid="select">{String(showLanguageSelect)}</p>
+      <p data-testid="user">{user ? `${user.fullName} ${user.shouldApprove}` : 'none'}</p>
+      <p data-testid="systems">{state.availableSystems.join(',')}</p>
+      <button onClick={setUserLoggedIn}>sign in</button>
+      <button onClick={() => void changeLanguage(Language.German).then((saved) => ((window as { saved?: boolean }).saved = saved))}>
+        german
+      </button>
+    </div>
+  );
+}
+
+function ClientFromAuth({ children }: { children: React.ReactNode }) {
+  const { getClientId } = useAuth();
+  return <AppStateProvider getClientId={getClientId}>{children}</AppStateProvider>;
+}
+
+async function renderAppState(userId: string, clientId: string, ui = <Probe />) {
+  signInForTest(userId, clientId);
+  const requests: string[] = [];
+  testServer.events.on('request:start', ({ request }) => requests.push(`${request.method} ${new URL(request.url).pathname}`));
+  const result = await renderWithProviders(ui, {
+    wrap: (children) => (
+      <NotifyProvider>
+        <ClientFromAuth>{children}</ClientFromAuth>
+      </NotifyProvider>
+    ),
+  });
+  await screen.findByTestId('client');
+  return { ...result, requests };
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+
+let leave: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  leave = vi.spyOn(publicSite, 'leave').mockImplementation(() => {});
+});
+afterEach(() => {
+  testServer.events.removeAllListeners();
+  leave.mockRestore();
+  delete (window as { saved?: boolean }).saved;
+});
+
+describe('AppStateProvider', () => {
+  it('knows the client, its features and default language before sign-in, and asks nothing of the learner', async () => {
+    const { requests } = await renderAppState('5001', '101');
+    expect(text('client')).toBe('Noordwind Zorg');
+    expect(text('features')).toBe('learningPlaylists,library,discover');
+    expect(text('library')).toBe('true');
+    expect(text('language')).toBe('DUTCH');
+    expect(text('user')).toBe('none');
+    expect(requests).not.toContain('GET /me');
+    expect(requests).not.toContain('GET /v2/settings');
+  });
+
+  it('loads the full settings and the saved language after setUserLoggedIn', async () => {
+    const { requests } = await renderAppState('5001', '101');
+    await userEvent.click(screen.getByText('sign in'));
+    await waitFor(() => expect(text('user')).toBe('Sanne de Vries false'));
+    expect(text('language')).toBe('ENGLISH');
+    expect(text('systems')).toBe('LEARN,VELMORA');
+    expect(requests).toEqual(expect.arrayContaining(['GET /me', 'GET /v2/systems', 'GET /v2/settings']));
+  });
+
+  it('keeps the client default for a learner without a saved language', async () => {
+    await renderAppState('5002', '102');
+    await userEvent.click(screen.getByText('sign in'));
+    await waitFor(() => expect(text('user')).toBe('Milan Jansen false'));
+    expect(text('language')).toBe('ENGLISH');
+    expect(text('features')).toBe('library,feedback');
+  });
+
+  it.each([
+    ['three enabled languages', '5001', '101', 'DUTCH,ENGLISH,GERMAN', 'true'],
+    ['one enabled language', '5002', '102', 'ENGLISH', 'false'],
+  ])('useLanguage with %s', async (_label, userId, clientId, available, select) => {
+    await renderAppState(userId, clientId);
+    expect(text('available')).toBe(available);
+    expect(text('select')).toBe(select);
+    await userEvent.click(screen.getByText('sign in'));
+    await waitFor(() => expect(text('user')).not.toBe('none'));
+    expect(text('available')).toBe(available);
+  });
+
+  it('switches the language at once and saves it', async () => {
+    await renderAppState('5001', '101');
+    await userEvent.click(screen.getByText('sign in'));
+    await waitFor(() => expect(text('language')).toBe('ENGLISH'));
+    await userEvent.click(screen.getByText('german'));
+    expect(text('language')).toBe('GERMAN');
+    await waitFor(() => expect((window as { saved?: boolean }).saved).toBe(true));
+    expect(meState().selectedLanguages['5001']).toBe('GERMAN');
+    expect(text('language')).toBe('GERMAN');
+  });
+
+  it('keeps the chosen language and warns when saving it fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    testServer.use(http.put('/me/settings/selectedlanguage', () => HttpResponse.json({}, { status: 500 })));
+    await renderAppState('5001', '101');
+    await userEvent.click(screen.getByText('sign in'));
+    await waitFor(() => expect(text('language')).toBe('ENGLISH'));
+    await userEvent.click(screen.getByText('german'));
+    expect(await screen.findByText('Je taal kon niet worden opgeslagen')).toBeInTheDocument();
+    expect(text('language')).toBe('GERMAN');
+    expect((window as { saved?: boolean }).saved).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Failed to save the selected language:', 'PUT /me/settings/selectedlanguage 500');
+    warn.mockRestore();
+  });
+
+  it('leaves for the public site when the client does not exist', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    signInForTest('5001', '999');
+    await renderWithProviders(<Probe />, {
+      wrap: (children) => (
+        <NotifyProvider>
+          <ClientFromAuth>{children}</ClientFromAuth>
+        </NotifyProvider>
+      ),
+    }).catch(() => {});
+    await waitFor(() => expect(leave).toHaveBeenCalled());
+    error.mockRestore();
+  });
+
+  it('leaves an inactive client once the learner is known not to be staff', async () => {
+    signInForTest('5001', '103');
+    await renderWithProviders(<Probe />, {
+      wrap: (children) => (
+        <NotifyProvider>
+          <ClientFromAuth>{children}</ClientFromAuth>
+        </NotifyProvider>
+      ),
+    });
+    await screen.findByTestId('client');
+    expect(leave).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText('sign in'));
+    await waitFor(() => expect(leave).toHaveBeenCalled());
+    expect(screen.queryByTestId('client')).not.toBeInTheDocument();
+  });
+
+  it('lets a super administrator stay in an inactive client', async () => {
+    testServer.use(
+      http.get('/me', () =>
+        HttpResponse.json({
+          id: '9',
+          email: 'staff@tolvik.example',
+          firstname: 'Staff',
+          lastname: 'Member',
+          context: 'ADMIN',
+          role: { id: 'r', name: 'Super', permissions: [{ id: 'SUPERADMIN' }] },
+        }),
+      ),
+    );
+    await renderAppState('5001', '103');
+    await userEvent.click(screen.getByText('sign in'));
+    await waitFor(() => expect(text('user')).toBe('Staff Member false'));
+    expect(leave).not.toHaveBeenCalled();
+  });
+});
+
+describe('SessionLanguage', () => {
+  it('signs the app state in, follows its language and brands the screens', async () => {
+    await renderAppState(
+      '5001',
+      '101',
+      <SessionLanguage>
+        <Probe />
+      </SessionLanguage>,
+    );
+    await waitFor(() => expect(text('user')).toBe('Sanne de Vries false'));
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    const brand = screen.getByTestId('brand-theme');
+    expect(brand).toHaveAttribute('data-primary-color', '#c2410c');
+    expect(brand.style.getPropertyValue('--tolvik-primary-5')).toBe('#c2410c');
+    await act(async () => {
+      await i18n.changeLanguage('nl');
+    });
+  });
+
+  it('falls back to the theme’s own primary scale for an invalid brand colour', async () => {
+    testServer.use(
+      http.get('/v2/settings/public/:id', () =>
+        HttpResponse.json([{ name: 'BRAND_COLOR_PRIMARY_ONE', value: 'red;}body{display:none' }]),
+      ),
+    );
+    await renderAppState(
+      '5002',
+      '102',
+      <SessionLanguage>
+        <Probe />
+      </SessionLanguage>,
+    );
+    expect(screen.getByTestId('brand-theme')).toHaveAttribute('data-primary-color', '#137f8b');
+  });
+});

@@ -1,0 +1,67 @@
+import { apiClient, unwrapData } from '@/api/apiClient';
+import { getDomainClient as getDomainClientAnswer } from '@/api/authRequests';
+import type { Language, SystemLanguage } from '@/api/settings/Language';
+
+/** A client (organisation); fields beyond these pass through unread. */
+export interface ClientRecord {
+  id: string;
+  name: string;
+  status?: string;
+  hubUrl?: string | null;
+  [field: string]: unknown;
+}
+
+export interface Permission {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** The learner as GET /me answers. */
+export interface MeAnswer {
+  id: string;
+  email: string;
+  firstname?: string | null;
+  middlename?: string | null;
+  lastname?: string | null;
+  context?: 'ADMIN' | 'USER' | string;
+  manager?: boolean;
+  role?: { id: string; name: string; permissions?: Permission[] } | null;
+  functions?: unknown[];
+  agreedToTerms?: boolean;
+  accessToTeams?: boolean;
+  canSetAllClients?: boolean;
+  clientGroup?: unknown;
+  clients?: ClientRecord[];
+  selectedLanguage?: Language | null;
+  [field: string]: unknown;
+}
+
+export interface SystemRecord {
+  id: string;
+  enabled: boolean;
+  [field: string]: unknown;
+}
+
+export async function getClient(clientId: string) {
+  return unwrapData(await apiClient.get<ClientRecord>(`/v2/clients/${encodeURIComponent(clientId)}`));
+}
+
+export function getDomainClient() {
+  return getDomainClientAnswer<ClientRecord>();
+}
+
+export async function getSystemLanguages() {
+  return unwrapData(await apiClient.get<SystemLanguage[]>('/v2/languages'));
+}
+
+export async function getMe() {
+  return unwrapData(await apiClient.get<MeAnswer>('/me'));
+}
+
+export async function getSystems() {
+  return unwrapData(await apiClient.get<SystemRecord[]>('/v2/systems'));
+}
+
+export async function saveSelectedLanguage(selectedLanguage: Language) {
+  return unwrapData(await apiClient.put('/me/settings/selectedlanguage', { selectedLanguage }));
+}

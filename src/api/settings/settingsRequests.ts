@@ -1,0 +1,45 @@
+import { apiClient, unwrapData } from '@/api/apiClient';
+import type { Language } from './Language';
+import type { SettingKey } from './SettingKey';
+
+/** One client setting as the server sends it; fields beyond name and value pass through. */
+export interface SettingRecord {
+  name: SettingKey | string;
+  value: unknown;
+  [field: string]: unknown;
+}
+
+export type SettingsMap = Map<string, SettingRecord>;
+
+export interface SettingChange {
+  name: SettingKey;
+  value: unknown;
+}
+
+/** Settings by name; a later record with a name replaces an earlier one. */
+export function toSettingsMap(settings: readonly SettingRecord[] | null | undefined): SettingsMap {
+  const map: SettingsMap = new Map();
+  for (const setting of Array.isArray(settings) ? settings : []) {
+    if (setting && typeof setting.name === 'string') map.set(setting.name, setting);
+  }
+  return map;
+}
+
+/** The settings of a client that may be read before sign-in. */
+export async function getPublicSettings(clientId: string, language?: Language) {
+  return unwrapData(
+    await apiClient.get<SettingRecord[]>(`/v2/settings/public/${encodeURIComponent(clientId)}`, {
+      params: { language },
+    }),
+  );
+}
+
+/** All settings of the signed-in learner's client. */
+export async function getSettings(language?: Language) {
+  return unwrapData(await apiClient.get<SettingRecord[]>('/v2/settings', { params: { language } }));
+}
+
+/** Changes settings of the client: an administrator's operation, which the server refuses to learners. */
+export async function updateSettings(settings: SettingChange[], language?: Language) {
+  return unwrapData(await apiClient.patch('/v2/settings', { settings }, { params: { language } }));
+}
