@@ -37,8 +37,8 @@ function matches(fixture: ActivityFixture, body: Record<string, unknown>) {
   const themeIds = list(body.themes);
   const languages = list(body.languages);
   if (body.filterInactive === true && !activity.active) return false;
-  if (ids && !ids.includes(activity.id)) return false;
-  if (certificates && !certificates.includes(activity.certificateId)) return false;
+  // Asked by id and by certificate, an activity is found by either.
+  if ((ids || certificates) && !ids?.includes(activity.id) && !certificates?.includes(activity.certificateId)) return false;
   if (types && !types.includes(activity.type)) return false;
   if (systems && !systems.includes(activity.system)) return false;
   if (excludeTypes?.includes(activity.type)) return false;
