@@ -21,7 +21,10 @@ export const test = base.extend<{ resetStandIn: void }>({
 export { expect };
 
 /** Signs in through the API and stores the session as the app keeps it. */
-export async function storeSession(page: Page, account = demo.oneClient) {
+export async function storeSession(
+  page: Page,
+  account: { email: string; password: string; clientId: string } = demo.oneClient,
+) {
   const response = await page.request.post(`${STAND_IN}/authenticate`, {
     data: { username: account.email, password: account.password, clientId: account.clientId, context: 'user', platform: 'app' },
   });

@@ -32,7 +32,12 @@ if (Capacitor.isPluginAvailable('StatusBar')) {
 
 initCrashReports();
 configureApiClient(getApiBase(), authStore.getToken, authStore.setToken);
-setActivityModelContext({ t: (key, values) => i18n.t(key, values), getCurrentLanguage: () => languageFromCode(i18n.language), getClientId: () => authStore.getClientId() ?? '', editor: richTextModelAdapter });
+setActivityModelContext({
+  t: (key, values) => i18n.t(key, values),
+  getCurrentLanguage: () => languageFromCode(i18n.language),
+  getClientId: () => authStore.getClientId() ?? '',
+  editor: richTextModelAdapter,
+});
 
 async function bootstrap() {
   await initI18n();

@@ -2,6 +2,7 @@ import { AppStateProvider } from '@/api/appState/AppStateProvider';
 import { SessionLanguage } from '@/api/appState/SessionLanguage';
 import { useAuth } from './auth/AuthProvider';
 import { RequireAuth } from './RequireAuth';
+import { ModelClientName } from './ModelClientName';
 import { RouterNavigationProvider } from './NavigationProvider';
 import { AuthenticatedRoutes } from './routes/AuthenticatedRoutes';
 
@@ -12,6 +13,7 @@ export function AuthenticatedBranch() {
     <RequireAuth>
       <AppStateProvider getClientId={getClientId}>
         <SessionLanguage>
+          <ModelClientName />
           <RouterNavigationProvider>
             <AuthenticatedRoutes />
           </RouterNavigationProvider>

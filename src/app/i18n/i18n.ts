@@ -50,9 +50,12 @@ export function initI18n() {
 }
 
 /** Switches the interface texts to a platform language. */
-export async function switchLanguage(language: Pick<SystemLanguageRecord, 'abbreviation'>) {
-  const code = language.abbreviation.toLowerCase();
-  await i18n.changeLanguage(code);
-  // Screen readers pick their voice from the page's language.
-  if (typeof document !== 'undefined') document.documentElement.lang = code;
+export function switchLanguage(language: Pick<SystemLanguageRecord, 'abbreviation'>) {
+  return i18n.changeLanguage(language.abbreviation.toLowerCase());
 }
+
+// Screen readers pick their voice from the page's language: keep it on the texts' language,
+// whoever switched it.
+i18n.on('languageChanged', (code: string) => {
+  if (typeof document !== 'undefined' && code) document.documentElement.lang = code;
+});
