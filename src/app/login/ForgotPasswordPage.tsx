@@ -5,7 +5,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { isNativePlatform } from '@/model/platform';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { defaultTheme, space } from '@/ui/theme/theme';
+import { space } from '@/ui/theme/theme';
 import { ForgotPassword } from './ForgotPassword';
 import { brandTheme } from './brandTheme';
 import { useLoginBranding } from './useLoginBranding';
@@ -26,11 +26,11 @@ const Column = styled.main`
 export function ForgotPasswordPage() {
   const { t } = useTranslation('AppGeneral');
   const navigate = useNavigate();
-  const { brandColor } = useLoginBranding();
+  const { brandShades } = useLoginBranding();
   const goBack = () => navigate('/login', { replace: true });
 
   return (
-    <AppThemeProvider theme={brandColor ? brandTheme(brandColor) : defaultTheme}>
+    <AppThemeProvider theme={brandTheme(brandShades)}>
       <IonPage data-testid="forgot-password-page">
         <IonHeader>
           <IonToolbar>

@@ -15,7 +15,7 @@ import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { TextInput } from '@/ui/TextInput/TextInput';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
-import { borderRadius, boxShadow, color, defaultTheme, fontSize, media, space } from '@/ui/theme/theme';
+import { borderRadius, boxShadow, color, fontSize, media, space } from '@/ui/theme/theme';
 import { clientChoice } from './clientChoice';
 import { FormField } from './FormField';
 import { signInFailureOf, type SignInFailure } from './signInErrors';
@@ -133,10 +133,7 @@ export function PasswordLoginPage() {
   });
   const { isSubmitting } = form.formState;
 
-  const theme = useMemo(
-    () => (branding.brandColor ? brandTheme(branding.brandColor) : defaultTheme),
-    [branding.brandColor],
-  );
+  const theme = useMemo(() => brandTheme(branding.brandShades), [branding.brandShades]);
 
   const onSubmit = form.handleSubmit(async ({ email, password }) => {
     setFailure(null);

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import styled from 'styled-components';
+import { Button } from '@/ui/Button/Button';
+import { Heading } from '@/ui/Typography/Heading';
+import { Paragraph } from '@/ui/Typography/Paragraph';
+import { NativeSelectBox } from './NativeSelectBox';
+import { profileBoxStyle } from './ProfileBox';
+import {
+  describePluginError,
+  getChannel,
+  isUpdateChannel,
+  setChannel,
+  syncChannel,
+  updateChannels,
+} from './liveUpdate';
+
+const InputBox = styled.div`
+  ${profileBoxStyle}
+`;
+
+/** For testers: which update channel this device takes its web content from. */
+export function ChannelSelector() {
+  const [selected, setSelected] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    getChannel().then(
+      (channel) => {
+        if (active) setSelected(channel ?? 'production');
+      },
+      // Left unselected: the chooser stays disabled.
+      (error: unknown) => console.error('Failed to read the update channel:', describePluginError(error)),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const choose = async () => {
+    if (!isUpdateChannel(selected) || busy) return;
+    setBusy(true);
+    try {
+      await setChannel(selected);
+      await syncChannel();
+    } catch (error) {
+      console.error('Failed to update channel:', describePluginError(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <InputBox data-testid="channel-selector">
+      <Heading level={2}>Live update channel</Heading>
+      <Paragraph>
+        Selecteer het development channel om de meest recente test build in te laden. Dit channel is niet
+        gekoppeld aan een gebruiker, maar aan het device
+      </Paragraph>
+      <NativeSelectBox
+        label="Channel"
+        value={selected ?? ''}
+        placeholder=""
+        onChange={(event) => setSelected(event.currentTarget.value)}
+        data-testid="channel-select"
+      >
+        {updateChannels.map((channel) => (
+          <option key={channel} value={channel}>
+            {channel}
+          </option>
+        ))}
+      </NativeSelectBox>
+      <Button
+        variant="primary"
+        disabled={!isUpdateChannel(selected) || busy}
+        onClick={() => void choose()}
+        data-testid="channel-submit"
+      >
+        Kies channel
+      </Button>
+    </InputBox>
+  );
+}

@@ -1,0 +1,81 @@
+import { screen } from '@testing-library/react';
+import { Route, Routes } from 'react-router-dom';
+import { AppStateContext, defaultAppState, type AppStateContextValue } from '@/api/appState/AppStateContext';
+import { Feature } from '@/api/settings/Feature';
+import { renderWithProviders } from '@/test/render';
+import { TabPages } from './TabPages';
+
+function appState(features: Feature[]): AppStateContextValue {
+  return {
+    state: { ...defaultAppState, features },
+    actions: { setUserLoggedIn: () => {}, changeLanguage: async () => true, setStateOverrides: () => {} },
+    settings: { publicSettingsMap: new Map(), settingsMap: null, userLoggedIn: true },
+  };
+}
+
+async function renderTabs(route: string, features: Feature[]) {
+  return renderWithProviders(
+    <Routes>
+      <Route path="/tabs/*" element={<TabPages />} />
+    </Routes>,
+    {
+      route,
+      wrap: (children) => <AppStateContext.Provider value={appState(features)}>{children}</AppStateContext.Provider>,
+    },
+  );
+}
+
+const tabLinks = () =>
+  Array.from(screen.getByTestId('tab-bar').querySelectorAll('[data-testid^="tab-"]'), (button) => [
+    button.getAttribute('data-testid'),
+    button.getAttribute('href'),
+  ]);
+
+describe('TabPages', () => {
+  it.each([
+    {
+      features: [Feature.Discover],
+      links: [
+        ['tab-dashboard', '/tabs/dashboard'],
+        ['tab-my-growth', '/tabs/my-growth'],
+        ['tab-discover', '/tabs/discover'],
+        ['tab-profile', '/tabs/profile'],
+      ],
+    },
+    {
+      features: [Feature.Library],
+      links: [
+        ['tab-dashboard', '/tabs/dashboard'],
+        ['tab-my-growth', '/tabs/my-growth'],
+        ['tab-discover', '/tabs/discover/search'],
+        ['tab-profile', '/tabs/profile'],
+      ],
+    },
+    {
+      features: [],
+      links: [
+        ['tab-dashboard', '/tabs/dashboard'],
+        ['tab-my-growth', '/tabs/my-growth'],
+        ['tab-profile', '/tabs/profile'],
+      ],
+    },
+  ])('shows the tab buttons for features $features', async ({ features, links }) => {
+    await renderTabs('/tabs/dashboard', features);
+    expect(await screen.findByTestId('dashboard-page')).toBeInTheDocument();
+    expect(tabLinks()).toEqual(links);
+  });
+
+  it.each([
+    { route: '/tabs/discover', features: [Feature.Discover], page: 'discover-page' },
+    { route: '/tabs/discover/search', features: [Feature.Discover], page: 'discover-page' },
+    { route: '/tabs/discover/search', features: [Feature.Library], page: 'discover-page' },
+    { route: '/tabs/discover/search', features: [], page: 'discover-page' },
+    // Without Discover, "/tabs/discover" is no tab route.
+    { route: '/tabs/discover', features: [Feature.Library], page: 'dashboard-page' },
+    { route: '/tabs', features: [], page: 'dashboard-page' },
+    { route: '/tabs/my-growth/history', features: [], page: 'my-growth-page' },
+  ])('$route with $features shows $page', async ({ route, features, page }) => {
+    await renderTabs(route, features);
+    expect(await screen.findByTestId(page)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,66 @@
+import { Navigate, Route, Routes } from 'react-router-dom';
+import { useTranslation } from 'react-i18next';
+import { useHasFeature } from '@/api/appState/useHasFeature';
+import { Feature } from '@/api/settings/Feature';
+import { OfflineNotice } from '@/app/OfflineNotice';
+import { useOfflineModal } from '@/app/useOfflineModal';
+import { Profile } from '@/app/profile/Profile';
+import { PageBoundary } from '@/app/routes/PageBoundary';
+import { Dashboard } from '@/app/routes/placeholders/Dashboard';
+import { Discover } from '@/app/routes/placeholders/Discover';
+import { MyGrowth } from '@/app/routes/placeholders/MyGrowth';
+import { ClientThemedTabs, type TabButtonSpec } from './ClientThemedTabs';
+
+/** The four tabs behind sign-in ("/tabs/…"), with the Discover tab by the client's features. */
+export function TabPages() {
+  const { t } = useTranslation('AppTabs');
+  const { showModal } = useOfflineModal();
+  const hasDiscover = useHasFeature(Feature.Discover);
+  const hasLibrary = useHasFeature(Feature.Library);
+
+  if (showModal) return <OfflineNotice />;
+
+  const discoverPath = hasDiscover ? '/tabs/discover' : '/tabs/discover/search';
+  const buttons: TabButtonSpec[] = [
+    { tab: 'dashboard', href: '/tabs/dashboard', icon: 'home', label: t('dashboard') },
+    { tab: 'my-growth', href: '/tabs/my-growth', icon: 'trophy', label: t('myGrowth') },
+    ...(hasLibrary || hasDiscover
+      ? [{ tab: 'discover', href: discoverPath, icon: 'search', label: t('discover') }]
+      : []),
+    { tab: 'profile', href: '/tabs/profile', icon: 'person', label: t('profile') },
+  ];
+
+  return (
+    <ClientThemedTabs buttons={buttons}>
+      <Routes>
+        <Route
+          path="dashboard"
+          element={
+            <PageBoundary>
+              <Dashboard />
+            </PageBoundary>
+          }
+        />
+        <Route path="my-growth/*" element={<MyGrowth />} />
+        <Route
+          path={hasDiscover ? 'discover/*' : 'discover/search/*'}
+          element={
+            <PageBoundary>
+              <Discover />
+            </PageBoundary>
+          }
+        />
+        <Route
+          path="profile"
+          element={
+            <PageBoundary>
+              <Profile />
+            </PageBoundary>
+          }
+        />
+        <Route index element={<Navigate to="/tabs/dashboard" replace />} />
+        <Route path="*" element={<Navigate to="/tabs/dashboard" replace />} />
+      </Routes>
+    </ClientThemedTabs>
+  );
+}
