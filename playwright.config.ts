@@ -56,7 +56,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `vite preview --outDir dist-e2e --port ${PREVIEW_PORT} --strictPort`,
+      command: `vite preview --outDir dist-e2e --port ${PREVIEW_PORT} --strictPort --bypass-lock`,
       url: `http://localhost:${PREVIEW_PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
