@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
+import { assetsHandlers } from './assets';
 import { learnerHandlers } from './learner';
 import { meHandlers } from './me';
 import { settingsHandlers } from './settings';
@@ -8,4 +9,4 @@ import { globalSearchHandlers } from './globalSearch';
 import { registrationsHandlers } from './registrations';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
-export const handlers: RequestHandler[] = [...authHandlers, ...activitiesHandlers, ...globalSearchHandlers, ...registrationsHandlers, ...learnerHandlers, ...meHandlers, ...settingsHandlers];
+export const handlers: RequestHandler[] = [...authHandlers, ...activitiesHandlers, ...globalSearchHandlers, ...registrationsHandlers, ...learnerHandlers, ...meHandlers, ...settingsHandlers, ...assetsHandlers];
