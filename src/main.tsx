@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
 import { configureApiClient } from '@/api/apiClient';
 import { getApiBase } from '@/api/apiBase';
@@ -12,7 +11,7 @@ import { AuthProvider } from './app/auth/AuthProvider';
 import { authStore } from './app/auth/authStore';
 import { AppRoot } from './app/AppRoot';
 import { AppErrorFallback } from './app/AppErrorFallback';
-import { queryClient } from './app/queryClient';
+import { QueryProvider } from './app/queryClient';
 import { DUTCH, i18n, initI18n, switchLanguage } from './app/i18n/i18n';
 import { languageFromCode, setActivityModelContext } from '@/model/activityModelContext';
 import { richTextModelAdapter } from '@/content/richtext/modelAdapter';
@@ -45,13 +44,13 @@ async function bootstrap() {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ErrorBoundary FallbackComponent={AppErrorFallback} onError={reportError}>
-        <QueryClientProvider client={queryClient}>
+        <QueryProvider>
           <AuthProvider>
             <Suspense fallback={<LoadingPlaceholder variant="page" />}>
               <AppRoot />
             </Suspense>
           </AuthProvider>
-        </QueryClientProvider>
+        </QueryProvider>
       </ErrorBoundary>
     </StrictMode>,
   );

@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServer } from '@/test/testServer';
-import { apiClient, configureApiClient, isTokenExpired, withoutEmptyFields } from './apiClient';
+import {
+  apiClient,
+  configureApiClient,
+  describeRequestError,
+  isTokenExpired,
+  withoutEmptyFields,
+} from './apiClient';
 import { getApiBase, DEFAULT_API_BASE } from './apiBase';
 
 const BASE = 'http://localhost:3000';
@@ -78,6 +84,14 @@ describe('bearer and refreshed-token rules', () => {
     );
     await expect(apiClient.get('/me')).rejects.toMatchObject({ response: { status: 401 } });
     expect(stored).toEqual([]);
+  });
+
+  it('takes the token out of a failed request before anyone can log it', async () => {
+    testServer.use(http.get('/me', () => HttpResponse.json({ message: 'nope' }, { status: 500 })));
+    const error = await apiClient.get('/me').catch((e: unknown) => e);
+    expect(JSON.stringify(error)).not.toContain('current-token');
+    expect(JSON.stringify((error as { config: unknown }).config)).not.toContain('current-token');
+    expect(describeRequestError(error)).toBe('GET /me 500');
   });
 
   it('does not stack the rules when configured again', async () => {

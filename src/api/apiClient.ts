@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 export type TokenGetter = () => string | null | undefined;
 export type TokenSetter = (token: string) => void;
@@ -73,16 +73,31 @@ export function configureApiClient(
     return config;
   });
 
-  const response = apiClient.interceptors.response.use((res: AxiosResponse) => {
-    const header = res.headers?.['authorization'];
-    if (typeof header === 'string' && header && originOf(requestUrl(res.config)) === apiOrigin) {
-      storeAuthToken(header.replace('Bearer ', ''));
-    }
-    return res;
-  });
+  const response = apiClient.interceptors.response.use(
+    (res: AxiosResponse) => {
+      const header = res.headers?.['authorization'];
+      if (typeof header === 'string' && header && originOf(requestUrl(res.config)) === apiOrigin) {
+        storeAuthToken(header.replace('Bearer ', ''));
+      }
+      return res;
+    },
+    (error: unknown) => {
+      // Failed requests end up in console messages and crash reports, config included:
+      // take the session token out of the error first.
+      if (axios.isAxiosError(error)) redactRequestHeaders(error);
+      return Promise.reject(error);
+    },
+  );
 
   interceptorIds = { request, response };
   return apiClient;
+}
+
+function redactRequestHeaders(error: AxiosError) {
+  const headers = error.config?.headers;
+  if (headers && typeof headers.has === 'function' && headers.has('Authorization')) {
+    headers.set('Authorization', '[removed]');
+  }
 }
 
 /** The parsed body of an answer. */

@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 export const DAY_MS = 86_400_000;
 
@@ -11,3 +12,7 @@ export const queryClient = new QueryClient({
     },
   },
 });
+
+export function QueryProvider({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
