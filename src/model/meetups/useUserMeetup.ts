@@ -1,0 +1,140 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useQuery, useQueryClient } from '@/api/query/queryWrappers';
+import { GlobalSearchInclude, useGlobalSearch } from '../globalSearch';
+import { MeetupActivity } from './MeetupActivity';
+import { getMyMeetup, leaveMeetupQueue, queueForMeetup, registerForMeetup, unregisterMeetupMoment } from './meetupRequests';
+import { PublicUser, UserMoments, type MyMeetupRecord, type PublicUserRecord } from './UserMoment';
+
+export const userMeetupKey = (meetupId: string) => ['getUserMeetup', { meetupId }] as const;
+
+/** The learner's registration of the meetup activity itself (who registered, when). */
+export interface MeetupActivityRegistration {
+  registeredBy?: string | null;
+  [field: string]: unknown;
+}
+
+export interface UseUserMeetupInput {
+  meetupActivity: MeetupActivity | null | undefined;
+  userId: string;
+  registration?: MeetupActivityRegistration | null;
+}
+
+const emptyRecord = (): MyMeetupRecord => ({ momentRegistrations: [], momentQueueEntries: [] });
+const toTrainers = (records: PublicUserRecord[]) => records.filter(Boolean).map((record) => PublicUser.fromPublicUser(record));
+
+/**
+ * The learner's moments of one meetup and what the meetup page does with them. Each operation
+ * changes the cached record only once the server has agreed, and rejects (leaving the cache
+ * and the flags as they were) when it did not, so the page can tell the learner.
+ */
+export function useUserMeetup({ meetupActivity, userId, registration }: UseUserMeetupInput) {
+  const queryClient = useQueryClient();
+  const meetup = meetupActivity instanceof MeetupActivity ? meetupActivity : undefined;
+  const meetupId = meetup?.meetupId ?? '';
+  const trainerIds = meetup?.trainerIds ?? [];
+
+  const trainersQuery = useGlobalSearch<PublicUserRecord, PublicUser[]>(
+    { PublicUser: { include: GlobalSearchInclude.ENTITY, filters: [{ ids: trainerIds }] } },
+    {},
+    { enabled: trainerIds.length > 0, select: toTrainers },
+  );
+  const trainers = trainersQuery.data ?? [];
+
+  const recordQuery = useQuery<MyMeetupRecord | null>(userMeetupKey(meetupId), () => getMyMeetup(meetupId), {
+    enabled: meetupId !== '',
+  });
+  const record = recordQuery.data;
+
+  const userMoments = UserMoments.fromMeetup(
+    meetup,
+    userId,
+    record?.momentRegistrations ?? [],
+    record?.momentQueueEntries ?? [],
+    trainers,
+  );
+
+  // The flags follow the data until the learner acts here; from then on they follow the
+  // learner's own actions, so the box does not flicker while the page reloads.
+  const [registeredFlag, setRegisteredFlag] = useState<boolean | null>(null);
+  const [waitlistFlag, setWaitlistFlag] = useState<boolean | null>(null);
+
+  const updateRecord = useCallback(
+    (change: (current: MyMeetupRecord) => MyMeetupRecord) =>
+      queryClient.setQueryData<MyMeetupRecord | null>(userMeetupKey(meetupId), (current) =>
+        change(current ?? emptyRecord()),
+      ),
+    [queryClient, meetupId],
+  );
+
+  const requireMeetupId = useCallback(() => {
+    if (!meetupId) throw new Error('This activity has no meetup to register for');
+    return meetupId;
+  }, [meetupId]);
+
+  const registerMoment = useCallback(
+    async (momentId: string) => {
+      const registered = await registerForMeetup(requireMeetupId(), momentId);
+      updateRecord((current) => ({
+        ...current,
+        momentQueueEntries: current.momentQueueEntries ?? [],
+        momentRegistrations: [...(current.momentRegistrations ?? []), registered],
+      }));
+      setRegisteredFlag(true);
+      return registered;
+    },
+    [requireMeetupId, updateRecord],
+  );
+
+  const unregisterMoment = useCallback(
+    async (momentId: string) => {
+      const answer = await unregisterMeetupMoment(requireMeetupId(), momentId);
+      updateRecord((current) => ({
+        ...current,
+        momentRegistrations: (current.momentRegistrations ?? []).filter((entry) => entry.momentId !== momentId),
+      }));
+      setRegisteredFlag(false);
+      return answer;
+    },
+    [requireMeetupId, updateRecord],
+  );
+
+  const addToWaitlist = useCallback(
+    async (momentId: string) => {
+      const entry = await queueForMeetup(requireMeetupId(), momentId);
+      updateRecord((current) => ({ ...current, momentQueueEntries: [entry, ...(current.momentQueueEntries ?? [])] }));
+      setWaitlistFlag(true);
+      return entry;
+    },
+    [requireMeetupId, updateRecord],
+  );
+
+  const removeFromWaitlist = useCallback(
+    async (momentId: string) => {
+      const answer = await leaveMeetupQueue(requireMeetupId(), momentId);
+      updateRecord((current) => ({
+        ...current,
+        momentQueueEntries: (current.momentQueueEntries ?? []).filter((entry) => entry.momentId !== momentId),
+      }));
+      setWaitlistFlag(false);
+      return answer;
+    },
+    [requireMeetupId, updateRecord],
+  );
+
+  const isMandatoryActivity = useMemo(
+    () => Boolean(registration) && (registration?.registeredBy ?? null) !== userId,
+    [registration, userId],
+  );
+
+  return {
+    userMoments,
+    registerMoment,
+    unregisterMoment,
+    addToWaitlist,
+    removeFromWaitlist,
+    isRegistered: registeredFlag ?? userMoments.hasActiveRegistration,
+    hasWaitlistRegistration: waitlistFlag ?? userMoments.hasWaitlistRegistration,
+    isMandatoryActivity,
+    trainersLoading: trainersQuery.isLoading,
+  };
+}
