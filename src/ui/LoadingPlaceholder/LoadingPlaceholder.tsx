@@ -10,7 +10,7 @@ import {
   useAppTheme,
   type GradientName,
 } from '@/ui/theme/theme';
-import { ContentLoader } from './ContentLoader';
+import { ContentLoader, KIT_COLOURS } from './ContentLoader';
 
 export type LoadingPlaceholderVariant =
   | 'page'
@@ -113,7 +113,7 @@ export function AuthorItemPlaceholder() {
   return (
     <AuthorBox>
       <BoxContent>
-        <ContentLoader width="100%" height="22rem">
+        <ContentLoader width="100%" height="22rem" {...KIT_COLOURS}>
           <rect x="0" y="230" rx="10" ry="10" width="60" height="20" />
           <rect x="0" y="260" rx="3" ry="3" width="200" height="18" />
           <rect x="0" y="295" rx="3" ry="3" width="100" height="10" />

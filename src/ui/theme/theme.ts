@@ -16,9 +16,11 @@ const yellow: Shades = ['#fffbe6', '#fff3bf', '#ffe784', '#ffd84a', '#fcc419', '
 // The app's own teal until a client's brand scale replaces it (shade 5 = the brand colour).
 const primary: Shades = ['#e9f6f7', '#c8e9ec', '#95d3d9', '#5fbac3', '#2e9ea9', '#137f8b', '#0f6871', '#0c525a', '#093d43', '#05282c'];
 
-// The newer button and surface tones; their shades are named slots, not a light-to-dark scale.
-const newBlue = { 0: '#1b4fb4', 1: '#2563d6', 6: '#1d4a9e', 7: '#173b7d' } as const;
-const newGreen = { 0: '#e3f6ea', 1: '#1f8a4c' } as const;
+// The newer button and surface tones; their shades are named slots, not a light-to-dark scale:
+// newBlue 1 is the action colour (0 its hover), 6 and 7 light blue surfaces under newBlue 1 text;
+// newGreen 0 a light surface under newGreen 1 text.
+const newBlue = { 0: '#1b4fb4', 1: '#2563d6', 6: '#e8effc', 7: '#d4e2fb' } as const;
+const newGreen = { 0: '#e3f6ea', 1: '#18763f' } as const;
 const newGrey = { 0: '#eef0f3', 1: '#dfe3e8' } as const;
 const newRed = { 1: '#e5484d' } as const;
 
