@@ -475,6 +475,24 @@ describe('tables', () => {
     expect(doc.child(1).attrs.src).toBe('/cell.png');
   });
 
+  it.each([
+    ['a list item first', [item('listed', 0), text('after')], ''],
+    [
+      'a coloured block first',
+      [...atomic('tip', { blocks: [text('tip')] }).blocks, text('after')],
+      '',
+    ],
+    ['an empty paragraph first', [text(''), text('after')], ''],
+    ['a paragraph first', [text('first'), item('listed', 0)], 'first'],
+  ])('takes the cell text from its first block only: %s', (_, blocks, cellText) => {
+    const tip = atomic('tip', { blocks: [text('tip')] });
+    const table = convertTableEntity({
+      rows: [[{ editorState: { blocks, entityMap: tip.entityMap } }]],
+    });
+    const node = initEditorState({ doc: { type: 'doc', content: [table] } }).doc;
+    expect(node.firstChild!.textContent).toBe(cellText);
+  });
+
   it('gives nothing for a table without rows', () => {
     expect(convertBlocks(atomic('table', { rows: [] }))).toEqual([]);
   });
@@ -707,8 +725,13 @@ function flatten(
       if (!inside && !yieldsNodes(block.doc)) paragraphs.push(FILLER);
       flatten(block.doc, true, paragraphs, cells);
     }
+    // A cell takes its text from a paragraph only; a list item leaves it empty.
     if (block.kind === 'table')
-      block.rows.forEach((row) => row.forEach((cell) => cells.push(cell.block)));
+      block.rows.forEach((row) =>
+        row.forEach((cell) =>
+          cells.push(cell.block.type.endsWith('list-item') ? FILLER : cell.block),
+        ),
+      );
   }
   return { paragraphs, cells };
 }

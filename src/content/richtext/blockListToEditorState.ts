@@ -310,15 +310,11 @@ function convertImage(payload: Record<string, unknown>): RichTextNodeJSON {
   return { type: 'image', attrs };
 }
 
-// The first paragraph in document order, also when it opens a list or a coloured block.
-function firstParagraph(nodes: RichTextNodeJSON[] | undefined): RichTextNodeJSON | undefined {
-  for (const node of nodes ?? []) {
-    if (node.type === 'paragraph') return node;
-    if (node.type === 'table') continue;
-    const inner = firstParagraph(node.content);
-    if (inner) return inner;
-  }
-  return undefined;
+// A cell's text comes from its first block (its pictures set aside): a paragraph gives its
+// runs; a list, a coloured block or a table leaves the cell without text.
+function cellText(nodes: RichTextNodeJSON[]): RichTextNodeJSON | undefined {
+  const first = nodes.find((node) => node.type !== 'image');
+  return first?.type === 'paragraph' ? first : undefined;
 }
 
 function tableFrom(
@@ -337,8 +333,8 @@ function tableFrom(
             insideColouredBlock: false,
           })
         : [];
-      // A cell holds text only: its first paragraph gives the text, its pictures follow the table.
-      const text = firstParagraph(nodes);
+      // A cell holds text only: its first block gives the text, its pictures follow the table.
+      const text = cellText(nodes);
       imagesAfter.push(...nodes.filter((node) => node.type === 'image'));
       const cellNode: RichTextNodeJSON = {
         type: 'table_cell',
