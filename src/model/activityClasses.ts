@@ -294,7 +294,7 @@ export class EmoActivity extends Activity {
 // ---------------------------------------------------------------- inventorisation module
 
 abstract class InventorisationModuleActivity extends Activity {
-  inventorisation?: Record<string, unknown>;
+  inventorisation: Record<string, unknown> | null = null;
 
   get displayType() {
     return this.filterGroup.translationKey;

@@ -98,6 +98,14 @@ describe('toActivityFromLegacy', () => {
     expect(toActivityFromLegacy(record).expectedStudyDuration).toEqual(expected);
   });
 
+  it.each([
+    [{ active: false }, false],
+    [{ active: true }, true],
+    [{ active: undefined }, true],
+  ])('reads the active flag of %j as %s', (overrides, active) => {
+    expect(toActivityFromLegacy(hub(overrides)).active).toBe(active);
+  });
+
   it('reads pictures from the id and address pair', () => {
     const external = toActivityFromLegacy(hub({ data: { imageId: 'external', imageUrl: 'https://img.example/x.png' } }));
     expect(external.image.isExternal).toBe(true);

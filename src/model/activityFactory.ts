@@ -142,7 +142,8 @@ export function toActivityFromLegacy<T extends Activity = Activity>(record: HubA
     supplier: typeof record.supplier === 'string' ? record.supplier : '',
     title: typeof record.title === 'string' ? record.title : '',
     deleted: record.deleted === true,
-    active: record.active === true,
+    // As with full answers: a record that leaves the flag out is an active activity.
+    active: record.active !== false,
     ratingsAverage: typeof record.ratingsAverage === 'number' ? record.ratingsAverage : 0,
     ratingsCount: typeof record.ratingsCount === 'number' ? record.ratingsCount : 0,
     themes: Array.isArray(record.themes) ? record.themes : [],

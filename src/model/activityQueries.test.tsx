@@ -6,6 +6,7 @@ import { createTestQueryClient } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { findActivityFixture } from '@server/fixtures/activities';
+import { activitiesState } from '@server/handlers/activities';
 import { Activity } from './Activity';
 import { LinkActivity } from './activityClasses';
 import {
@@ -55,6 +56,35 @@ describe('activity requests', () => {
     expect(page).toMatchObject({ last: false, totalElements: 2 });
   });
 
+  it('sends ids and certificates in the body without empty filters, paging as parameters', async () => {
+    await searchActivities({ activityIds: ['act-video'], certificateIds: [], page: 0, size: 5, sortBy: 'title', types: [], excludeSystems: undefined });
+    await searchActivities();
+    const [first, bare] = activitiesState().searches;
+    expect(first.body).toEqual({ ids: ['act-video'] });
+    expect(first.params).toEqual({ page: '0', size: '5', sortBy: 'title' });
+    expect(bare.body).toEqual({ filterInactive: true });
+    expect(bare.params).toEqual({});
+  });
+
+  it('turns groups, slugs and systems into the server lists of one search', async () => {
+    await fetchPagedActivities({
+      filterGroups: ['Exam'],
+      types: ['video'],
+      filterSystems: ['VELMORA'],
+      excludeTypes: ['emo', 'link'],
+      excludeSystems: ['STELWIN'],
+      search: 'tillen',
+    });
+    const { body } = activitiesState().searches[0];
+    expect(body).toEqual({
+      search: 'tillen',
+      systems: ['VELMORA', 'EXAMEN_MANAGEMENT_OMGEVING', 'LEARNING_TOOL_INTEROPERABILITY', 'LEARN', 'LINDENHAEGHE', 'NONE'],
+      types: ['EXAM', 'LINDENHAEGHE_EXAM', 'EXTERNAL_EXAM', 'VIDEO'],
+      excludeTypes: ['LINK'],
+      excludeSystems: ['EXAMEN_MANAGEMENT_OMGEVING', 'STELWIN'],
+    });
+  });
+
   it('drops unpublished inventorisations and builds the rows as classes', async () => {
     const page = await fetchPagedActivities({ filterGroups: ['Inventorisation'], excludeUnpublishedInventorisations: true });
     expect(page.content.map((activity) => activity.id)).toEqual(['act-inventorisation']);
@@ -64,7 +94,12 @@ describe('activity requests', () => {
 
   it('rates an activity and reads the rating back; a failing read gives nothing', async () => {
     expect(await getActivityRatings('act-video')).toEqual({});
+    const seen: unknown[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') void request.clone().json().then((body) => seen.push(body));
+    });
     const response = await rateActivity('act-video', 4);
+    expect(seen).toEqual([{ rating: 4 }]);
     expect(response.data).toMatchObject({ rating: 4, ratingsCount: 52 });
     expect(await getActivityRatings('act-video')).toEqual({ rating: 4 });
     expect(await getActivityRatings('no-such-activity')).toBeUndefined();

@@ -1,5 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { ActivityType, ApiActivityType, DurationInterval, type DurationValue } from './activityEnums';
+import {
+  ActivitySystem,
+  ActivityType,
+  activityTypeMap,
+  ApiActivityType,
+  DurationInterval,
+  type DurationValue,
+} from './activityEnums';
 import { ActivityFilterGroups, ActivityGroups } from './activityGroups';
 import { activityIconMap } from './activityIcons';
 import { durationFromApi, durationToApi, subtractDuration } from './duration';
@@ -82,5 +89,58 @@ describe('groups and type display', () => {
     expect(getApiTypeDisplay(ApiActivityType.GoodHabitz)?.translationKey).toBe('activityTypes:E_LEARNING');
     expect(getApiTypeDisplay('NOT_A_TYPE')).toBeUndefined();
     for (const type of Object.values(ApiActivityType)) expect(getApiTypeDisplay(type)).toBeDefined();
+  });
+});
+
+// The server reads and writes these texts; a changed letter is a broken request.
+describe('wire values', () => {
+  it('maps every slug to the type, system and feature the server knows it by', () => {
+    const table = Object.entries(activityTypeMap).map(
+      ([slug, { type, system, feature }]) => `${slug} ${type} ${system}${feature ? ` ${feature}` : ''}`,
+    );
+    expect(table).toEqual([
+      'learnexam EXAM LEARN',
+      'learnelearning E_LEARNING LEARN',
+      'velmora E_LEARNING VELMORA',
+      'sw CONTINIOUS_LEARNING STELWIN',
+      'emo EXAM EXAMEN_MANAGEMENT_OMGEVING',
+      'scorm SCORM NONE',
+      'scenario SCENARIO NONE scenarios',
+      'file FILE NONE',
+      'video VIDEO NONE',
+      'link LINK NONE',
+      'podcast PODCAST NONE',
+      'summary SUMMARY NONE',
+      'lti E_LEARNING LEARNING_TOOL_INTEROPERABILITY',
+      'lti_exam EXAM LEARNING_TOOL_INTEROPERABILITY',
+      'goodhabitz GOOD_HABITZ GOOD_HABITZ',
+      'lindenhaegheLearning LINDENHAEGHE_LEARNING LINDENHAEGHE',
+      'lindenhaegheExam LINDENHAEGHE_EXAM LINDENHAEGHE',
+      'assignment ASSIGNMENT NONE',
+      'microlearning MICRO_LEARNING NONE',
+      'meetuponline ONLINE_MEETUP NONE',
+      'meetupoffline OFFLINE_MEETUP NONE',
+      'inventorisation INVENTORISATION INVENTORISATION_MODULE qualifications',
+      'evaluation EVALUATION INVENTORISATION_MODULE',
+      'skillmeasurement SKILL_MEASUREMENT INVENTORISATION_MODULE',
+      'playlist PLAYLIST NONE learningPlaylists',
+      'edubookers EDUBOOKERS EDUBOOKERS',
+      'externalexam EXTERNAL_EXAM NONE',
+      'template E_LEARNING TEMPLATE',
+    ]);
+    expect(Object.values(ActivityType)).toEqual(Object.keys(activityTypeMap));
+  });
+
+  it('knows the server type codes and systems', () => {
+    expect(Object.values(ApiActivityType)).toEqual([
+      'LINK', 'VIDEO', 'PODCAST', 'FILE', 'E_LEARNING', 'CONTINIOUS_LEARNING', 'EXAM', 'INVENTORISATION',
+      'SKILL_MEASUREMENT', 'ONLINE_MEETUP', 'OFFLINE_MEETUP', 'MICRO_LEARNING', 'ASSIGNMENT', 'SCORM',
+      'EDUBOOKERS', 'EVALUATION', 'SUMMARY', 'GOOD_HABITZ', 'LINDENHAEGHE_LEARNING', 'LINDENHAEGHE_EXAM',
+      'PLAYLIST', 'EXTERNAL_EXAM', 'SCENARIO',
+    ]);
+    expect(Object.values(ActivitySystem)).toEqual([
+      'LEARN', 'VELMORA', 'STELWIN', 'EXAMEN_MANAGEMENT_OMGEVING', 'INVENTORISATION_MODULE',
+      'LEARNING_TOOL_INTEROPERABILITY', 'EDUBOOKERS', 'LINDENHAEGHE', 'GOOD_HABITZ', 'NONE', 'TEMPLATE',
+    ]);
   });
 });

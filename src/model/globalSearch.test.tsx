@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { createTestQueryClient } from '@/test/render';
@@ -88,6 +88,28 @@ describe('global search against the stand-in', () => {
     expect(first.MeetupMoment[0]).toBe(second.MeetupMoment[0]);
     expect(result.current.totalElements).toBe(2);
     expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('suspends only when asked to', async () => {
+    const client = createTestQueryClient();
+    let fallbacks = 0;
+    const Fallback = () => {
+      fallbacks += 1;
+      return null;
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <Suspense fallback={<Fallback />}>{children}</Suspense>
+      </QueryClientProvider>
+    );
+    const query = { PublicUser: { include: 'entity' as const } };
+    const plain = renderHook(() => useGlobalSearch(query, { size: 5 }), { wrapper });
+    expect(plain.result.current.data).toBeUndefined();
+    await waitFor(() => expect(plain.result.current.data).toHaveLength(2));
+    expect(fallbacks).toBe(0);
+    const suspending = renderHook(() => useGlobalSearch(query, { size: 1 }, { suspense: true }), { wrapper });
+    await waitFor(() => expect(suspending.result.current?.data).toHaveLength(1));
+    expect(fallbacks).toBeGreaterThan(0);
   });
 
   it("shows a learner only their own registrations", async () => {

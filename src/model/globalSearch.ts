@@ -157,17 +157,24 @@ const cloneJson = <T>(value: T): T => structuredClone(value);
 export type UseGlobalSearchOptions<T, S> = Omit<
   UseInfiniteQueryOptions<GlobalSearchPage, Error, InfiniteData<GlobalSearchPage>, QueryKey, number>,
   'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'select'
-> & { select?: (records: T[]) => S };
+> & {
+  select?: (records: T[]) => S;
+  /** Lists do not suspend unless asked to. */
+  suspense?: boolean;
+};
 
 export function useGlobalSearch<T = GlobalSearchRecord, S = T[]>(
   query: GlobalSearchQuery,
   params: GlobalSearchParams = {},
-  { select, ...options }: UseGlobalSearchOptions<T, S> = {},
+  { select, suspense = false, ...options }: UseGlobalSearchOptions<T, S> = {},
 ) {
   const queryClient = useQueryClient();
   const key = globalSearchKey(query, params);
   const result = useInfiniteQuery({
     ...options,
+    // The base hook honours suspense even though the non-suspense hook's type leaves it out;
+    // a disabled query that suspended would be fetched anyway.
+    ...({ suspense: suspense && options.enabled !== false } as object),
     queryKey: key as unknown as QueryKey,
     initialPageParam: params.page ?? 0,
     queryFn: ({ pageParam }) =>
