@@ -9,6 +9,7 @@ import { useUser } from '@/api/appState/useUser';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { PageTitleHeader } from '@/app/tabs/PageTitleHeader';
 import { Button } from '@/ui/Button/Button';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { Heading } from '@/ui/Typography/Heading';
 import { TextInput } from '@/ui/TextInput/TextInput';
 import { color, space } from '@/ui/theme/theme';
@@ -44,7 +45,8 @@ export function Profile() {
   const queryClient = useQueryClient();
   const navigate = useNavigate();
 
-  if (!user) throw new Error('The profile needs the signed-in user');
+  // The learner's data follows right after sign-in is marked; until then there is nothing to show.
+  if (!user) return <LoadingPlaceholder variant="page" />;
 
   const signOut = async () => {
     await logout();

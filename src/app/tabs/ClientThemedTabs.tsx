@@ -28,6 +28,16 @@ const Outlet = styled.div`
   contain: layout size style;
 `;
 
+const VisuallyHidden = styled.span`
+  position: absolute;
+  width: 1px;
+  height: 1px;
+  margin: -1px;
+  overflow: hidden;
+  clip: rect(0 0 0 0);
+  white-space: nowrap;
+`;
+
 const TabBar = styled(IonTabBar)`
   --background: ${color('primary', 5)};
   --border: none;
@@ -57,12 +67,13 @@ export function ClientThemedTabs({ buttons, children }: { buttons: TabButtonSpec
             key={button.tab}
             tab={button.tab}
             href={button.href}
-            aria-label={button.label}
             data-testid={`tab-${button.tab}`}
             // The pages are routed by react-router; the bar only asks it to go there.
             onClick={() => navigate(button.href)}
           >
             <Icon icon={button.icon} size={20} aria-hidden="true" />
+            {/* Named by content, not by aria-label: the bar copies that attribute only once. */}
+            <VisuallyHidden>{button.label}</VisuallyHidden>
           </IonTabButton>
         ))}
       </TabBar>

@@ -1,0 +1,90 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, storeSession, demo, STAND_IN } from './fixtures';
+
+// Milan has no saved language, so the client's default (Dutch) holds until he picks one.
+const milan = { ...demo.twoClients, clientId: '101' };
+
+test.describe('profile', () => {
+  test('shows the learner; English switches the texts and is saved', async ({ page }) => {
+    const token = await storeSession(page, milan);
+    await page.goto('/tabs/profile');
+    await expect(page.getByRole('heading', { name: 'Mijn gegevens' })).toBeVisible();
+    await expect(page.getByTestId('profile-firstname')).toHaveValue('Milan');
+    await expect(page.getByTestId('profile-lastname')).toHaveValue('Jansen');
+    await expect(page.getByTestId('profile-email')).toHaveValue(milan.email);
+    // Not one of the testers: no channel chooser.
+    await expect(page.getByTestId('channel-selector')).toHaveCount(0);
+
+    const saved = page.waitForResponse((r) => r.url().endsWith('/me/settings/selectedlanguage'));
+    await page.getByLabel('Taal van de app').selectOption('ENGLISH');
+    expect((await saved).ok()).toBe(true);
+    await expect(page.getByRole('heading', { name: 'My details' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('tab', { name: 'My growth' })).toBeVisible();
+
+    const me = await page.request.get(`${STAND_IN}/me`, { headers: { Authorization: `Bearer ${token}` } });
+    expect((await me.json()).selectedLanguage).toBe('ENGLISH');
+  });
+
+  test('sign-out lands on /login with no token stored, and Back shows nothing of the learner', async ({ page }) => {
+    await storeSession(page, milan);
+    await page.goto('/tabs/dashboard');
+    await page.getByTestId('tab-profile').click();
+    await expect(page).toHaveURL(/\/tabs\/profile$/);
+    await expect(page.getByTestId('profile-firstname')).toHaveValue('Milan');
+
+    await page.getByRole('button', { name: 'Uitloggen' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+    expect(stored).toEqual([]);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Milan')).toHaveCount(0);
+    await expect(page.locator('input[value="Milan"]')).toHaveCount(0);
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+  });
+
+  test('the tab bar wears the client brand colour and its tabs lead to their pages', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/tabs/dashboard');
+    const bar = page.getByTestId('tab-bar');
+    await expect(bar).toBeVisible();
+    await expect
+      .poll(() => bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()))
+      .toBe('#c2410c');
+    await expect(page.getByTestId('tab-dashboard')).toHaveClass(/tab-selected/);
+
+    await page.getByTestId('tab-my-growth').click();
+    await expect(page).toHaveURL(/\/tabs\/my-growth$/);
+    await expect(page.getByTestId('my-growth-page')).toBeVisible();
+    await expect(page.getByTestId('tab-my-growth')).toHaveClass(/tab-selected/);
+    await page.getByTestId('tab-discover').click();
+    await expect(page).toHaveURL(/\/tabs\/discover$/);
+    await expect(page.getByTestId('discover-page')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/my-growth$/);
+    await expect(page.getByTestId('my-growth-page')).toBeVisible();
+  });
+
+  test('deep links open their pages', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/library/activity/abc%2F1');
+    await expect(page.getByTestId('activity-detail-page')).toBeVisible();
+    await page.goto('/velmora');
+    await expect(page.getByTestId('velmora-page')).toBeVisible();
+    await page.goto('/tabs');
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
+  test('the profile page has no serious accessibility violations', async ({ page }) => {
+    await storeSession(page);
+    await page.goto('/tabs/profile');
+    await expect(page.getByTestId('profile-firstname')).toHaveValue('Sanne');
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  });
+});

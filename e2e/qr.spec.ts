@@ -1,0 +1,58 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test, expect } from './fixtures';
+import { writeQrVideo } from './support/qrVideo';
+import { findChromium } from '../scripts/chromium';
+import { qrLoginAddress } from '../server/demoQr';
+
+// Chromium's fake camera shows a QR sign-in code for learner Sanne (client 101), made here with
+// the stand-in's own token rules.
+const videoDir = join('test-results', 'qr-video');
+mkdirSync(videoDir, { recursive: true });
+const video = join(videoDir, `qr-login-${process.pid}.y4m`);
+writeQrVideo(video, qrLoginAddress('sanne@noordwind.example', '101'));
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+test.describe('QR sign-in', () => {
+  test('scanning the code with the camera signs the learner in', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('link', { name: 'Inloggen met QR-code' }).click();
+    await expect(page).toHaveURL(/\/login\/qr$/);
+    await expect(page.locator('ion-header.scan-header')).toBeVisible();
+
+    await page.getByRole('button', { name: 'QR-code scannen' }).click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/, { timeout: 20_000 });
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(page.locator('body')).not.toHaveClass(/barcode-scanner-active/);
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.clientId'));
+    expect(stored).toBe('101');
+  });
+
+  test('a refused code shows the alert, stops the camera, and Back leaves the page', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('link', { name: 'Inloggen met QR-code' }).click();
+    await page.route('**/v2/sso/exchangetoken', (route) => route.fulfill({ status: 401, body: '{}' }));
+    await page.getByRole('button', { name: 'QR-code scannen' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Met deze QR-code kun je niet inloggen');
+    await expect(page.locator('body')).not.toHaveClass(/barcode-scanner-active/);
+    await expect(page.locator('video.web-barcode-scanner-video')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
