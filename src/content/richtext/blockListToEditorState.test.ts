@@ -186,6 +186,31 @@ describe('text runs', () => {
     expect(run.marks?.[0]?.attrs?.href ?? null).toBe(href);
   });
 
+  it('gives each character one link where link ranges overlap, the later range winning', () => {
+    const block = text('abcdef', 'unstyled', {
+      entityRanges: [
+        { key: 0, offset: 0, length: 4 },
+        { key: 1, offset: 2, length: 4 },
+      ],
+    });
+    const doc = docOf({
+      blocks: [block],
+      entityMap: {
+        0: { type: 'LINK', data: { url: 'https://one.example' } },
+        1: { type: 'LINK', data: { url: 'https://two.example' } },
+      },
+    });
+    doc.check();
+    const runs: [string, string[]][] = [];
+    doc.firstChild!.forEach((node) =>
+      runs.push([node.text!, node.marks.map((mark) => mark.attrs.href as string)]),
+    );
+    expect(runs).toEqual([
+      ['ab', ['https://one.example']],
+      ['cdef', ['https://two.example']],
+    ]);
+  });
+
   it('fails on a link entity without data', () => {
     const block = text('x', 'unstyled', { entityRanges: [{ key: 0, offset: 0, length: 1 }] });
     expect(() => convertTextBlock(block, { 0: { type: 'LINK' } })).toThrow('has no data');
