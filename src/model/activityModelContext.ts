@@ -3,6 +3,19 @@ import type { EditorState } from 'prosemirror-state';
 import { getApiBase } from '@/api/apiBase';
 import { activityIconMap, type ActivityIcon, type ActivityIconKey } from './activityIcons';
 
+/**
+ * The text namespaces the model's `t` reads (study time, kind and group names). The model
+ * calls the translate function outside any component, so nothing loads these on demand:
+ * start-up loads them once, and the translation layer keeps them for every later language.
+ */
+export const activityModelNamespaces: readonly string[] = Object.freeze([
+  'Duration',
+  'ActivityTypes',
+  'activityTypes',
+  'ActivityGroups',
+  'OverviewItems',
+]);
+
 /** The rich-text operations the model needs for descriptions in forms. */
 export interface ActivityModelEditorAdapter {
   initEditorState: (value?: unknown) => EditorState;

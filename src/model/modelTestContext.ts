@@ -3,9 +3,15 @@ import { i18n } from '@/app/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { TEST_API_BASE } from '@/test/session';
 import { richTextModelAdapter } from '@/content/richtext/modelAdapter';
-import { languageFromCode, resetActivityModelContext, setActivityModelContext, type ActivityModelContext } from './activityModelContext';
+import {
+  activityModelNamespaces,
+  languageFromCode,
+  resetActivityModelContext,
+  setActivityModelContext,
+  type ActivityModelContext,
+} from './activityModelContext';
 
-export const MODEL_NAMESPACES = ['Duration', 'ActivityTypes', 'activityTypes', 'ActivityGroups', 'OverviewItems'];
+export const MODEL_NAMESPACES = [...activityModelNamespaces];
 
 export async function installTestModelContext(language = 'nl', overrides: Partial<ActivityModelContext> = {}) {
   await readyI18n(language);
