@@ -8,6 +8,7 @@ import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
 import { Language } from '@/api/settings/Language';
+import { Feature } from '@/api/settings/Feature';
 import { meState } from '@server/handlers/me';
 import { AppStateProvider } from './AppStateProvider';
 import { SessionLanguage } from './SessionLanguage';
@@ -191,6 +192,37 @@ describe('AppStateProvider', () => {
   });
 });
 
+function OverrideProbe() {
+  const state = useAppState();
+  const { setStateOverrides } = useAppStateActions();
+  const twice = () => {
+    setStateOverrides((current) => ({ features: [...current.features, Feature.Skills] }));
+    setStateOverrides((current) => ({ features: [...current.features, Feature.Feedback], availableSystems: ['X'] }));
+  };
+  return (
+    <div>
+      <p data-testid="client">{state.client?.name}</p>
+      <p data-testid="features">{state.features.join(',')}</p>
+      <p data-testid="systems">{state.availableSystems.join(',')}</p>
+      <button onClick={twice}>override twice</button>
+      <button onClick={() => setStateOverrides(() => ({}))}>clear</button>
+    </div>
+  );
+}
+
+describe('state overrides', () => {
+  it('lays each call over the state as the call before left it, and replaces the previous overrides', async () => {
+    await renderAppState('5001', '101', <OverrideProbe />);
+    expect(text('features')).toBe('learningPlaylists,library,discover');
+    await userEvent.click(screen.getByText('override twice'));
+    expect(text('features')).toBe('learningPlaylists,library,discover,skills,feedback');
+    expect(text('systems')).toBe('X');
+    await userEvent.click(screen.getByText('clear'));
+    expect(text('features')).toBe('learningPlaylists,library,discover');
+    expect(text('systems')).toBe('');
+  });
+});
+
 describe('SessionLanguage', () => {
   it('signs the app state in, follows its language and brands the screens', async () => {
     await renderAppState(
@@ -205,6 +237,7 @@ describe('SessionLanguage', () => {
     const brand = screen.getByTestId('brand-theme');
     expect(brand).toHaveAttribute('data-primary-color', '#c2410c');
     expect(brand.style.getPropertyValue('--tolvik-primary-5')).toBe('#c2410c');
+    expect(brand.style.getPropertyValue('--ion-color-primary-rgb')).toBe('194, 65, 12');
     await act(async () => {
       await i18n.changeLanguage('nl');
     });

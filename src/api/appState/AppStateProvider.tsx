@@ -19,11 +19,11 @@ import { mustLeaveInactiveClient } from './inactiveClient';
 import { useClientData } from './useClientData';
 import { userDataKey, useUserData, type UserAnswers } from './useUserData';
 
-function storedToken() {
+function sessionStorageToken() {
   try {
-    return getAuthToken() || globalThis.sessionStorage?.getItem('token') || null;
+    return globalThis.sessionStorage?.getItem('token') ?? null;
   } catch {
-    return getAuthToken() || null;
+    return null;
   }
 }
 
@@ -65,7 +65,8 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
     status: client.status,
     userLoaded: Boolean(userData),
     permissions: userData?.permissions ?? [],
-    storedToken: storedToken(),
+    storedToken: sessionStorageToken(),
+    liveToken: getAuthToken() ?? null,
     marker: inactiveClientMarker,
   });
   useEffect(() => {
@@ -88,10 +89,10 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
     [client, userData, publicSettingsMap, currentLanguage, systemLanguages],
   );
   const state = useMemo<AppState>(() => ({ ...baseState, ...overrides }), [baseState, overrides]);
-  const stateRef = useRef(state);
+  const baseStateRef = useRef(baseState);
   useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
+    baseStateRef.current = baseState;
+  }, [baseState]);
 
   const changeLanguage = useCallback(
     async (language: Language) => {
@@ -118,7 +119,9 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
     () => ({
       setUserLoggedIn: () => setLoggedIn(true),
       changeLanguage,
-      setStateOverrides: (makeOverrides) => setOverrides(makeOverrides(stateRef.current)),
+      // Built on the overrides as the previous call left them, so two calls in a row both count.
+      setStateOverrides: (makeOverrides) =>
+        setOverrides((previous) => makeOverrides({ ...baseStateRef.current, ...previous })),
     }),
     [changeLanguage],
   );

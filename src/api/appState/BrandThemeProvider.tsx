@@ -3,9 +3,11 @@ import { ThemeProvider } from 'styled-components';
 import { SettingKey } from '@/api/settings/SettingKey';
 import { useAppTheme, withPrimaryScale, type AppTheme } from '@/ui/theme/theme';
 import { AppStateContext } from './AppStateContext';
-import { brandColorShades } from './brandColorShades';
+import { brandColorShades, parseColor } from './brandColorShades';
 
 const wrapperStyle = { display: 'contents' } as const;
+
+const rgbOf = (value: string) => parseColor(value)?.join(', ');
 
 /**
  * The theme with the client's brand colour as its primary scale (the theme's own scale when the
@@ -30,6 +32,8 @@ export function BrandThemeProvider({ children, overrides }: { children: ReactNod
         ...wrapperStyle,
         ...Object.fromEntries(primary.map((shade, index) => [`--tolvik-primary-${index}`, shade])),
         '--ion-color-primary': primary[5],
+        // The screen framework draws ripples and focus rings from the channels of the colour.
+        ...(rgbOf(primary[5]) ? { '--ion-color-primary-rgb': rgbOf(primary[5]) } : {}),
         '--ion-color-primary-shade': primary[6],
         '--ion-color-primary-tint': primary[4],
       }) as CSSProperties,

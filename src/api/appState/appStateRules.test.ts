@@ -97,6 +97,9 @@ describe('inactive client', () => {
     ['an empty marker exempts nobody', { marker: '', storedToken: 'anything' }, true],
     ['a configured marker in the token', { marker: 'XQ', storedToken: 'abcXQdef' }, false],
     ['a configured marker not in the token', { marker: 'XQ', storedToken: jwt }, true],
+    ['a marker only in the signed-in token', { marker: 'XQ', storedToken: null, liveToken: 'abcXQdef' }, true],
+    ['a signed-in session whose user is still loading', { userLoaded: false, storedToken: null, liveToken: jwt }, false],
+    ['a signed-in session once the user is known', { storedToken: null, liveToken: jwt }, true],
   ])('%s', (_label, change, expected) => {
     expect(mustLeaveInactiveClient({ ...base, ...change })).toBe(expected);
   });

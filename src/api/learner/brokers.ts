@@ -9,4 +9,4 @@ export async function getBrokers() {
   return unwrapData(await apiClient.get<Brokers>('/me/brokers'));
 }
 
-export const brokersKey = () => ['me.getBrokers'] as const;
+export const brokersKey = () => ['me.brokerSettings'] as const;

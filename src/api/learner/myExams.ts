@@ -19,6 +19,7 @@ export async function getMyExams() {
 
 export const myExamsKey = () => ['me.getExams'] as const;
 
+/** The exam list shows its own empty state while loading or failing, so it never suspends. */
 export function useMyExams() {
-  return useQuery(myExamsKey(), getMyExams);
+  return useQuery(myExamsKey(), getMyExams, { suspense: false, refetchOnMount: 'always' });
 }

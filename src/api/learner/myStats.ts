@@ -14,8 +14,9 @@ export async function getSystemStats() {
 
 export const systemStatsKey = () => ['me.getSystemsStats'] as const;
 
+/** Fetched once per session: the figures only move when the learner finishes something. */
 export function useSystemStats() {
-  return useQuery(systemStatsKey(), getSystemStats);
+  return useQuery(systemStatsKey(), getSystemStats, { staleTime: Infinity });
 }
 
 export interface DashboardAnalytics {
@@ -36,4 +37,5 @@ export async function getDashboardAnalytics(date: Date = new Date()) {
   );
 }
 
-export const dashboardAnalyticsKey = (currentMonth: string) => ['me.getDashboardAnalytics', { currentMonth }] as const;
+// Today's date is sent, but it is not part of the key: the dashboard refetches on every mount.
+export const dashboardAnalyticsKey = () => ['me.getDashboardAnalytics'] as const;

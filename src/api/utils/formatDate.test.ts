@@ -28,9 +28,39 @@ describe('formatDate', () => {
     expect(formatDate(moment, undefined, 'nl')).toBe('01-03-2026');
   });
 
+  it.each([
+    ['de', '1. März 2026'],
+    ['es', '1 de marzo de 2026'],
+    ['hu', '2026. március 1.'],
+  ])('writes the full date in the order of %s', (language, expected) => {
+    expect(formatDate(moment, DateFormat.DateFull, language)).toBe(expected);
+  });
+
   it.each(['de', 'fr', 'es', 'pl', 'hu', 'sk', 'pt', 'bg', 'ro'])('formats in %s', (language) => {
     expect(formatDate(moment, DateFormat.DateFull, language)).toMatch(/2026/);
     expect(formatDate(moment, DateFormat.DateFull, language)).not.toBe(formatDate(moment, DateFormat.DateFull, 'nl'));
+  });
+
+  it.each([
+    ['GERMAN', 'de'],
+    ['SPANISH', 'es'],
+    ['ENGLISH', 'en'],
+    ['en-GB', 'en'],
+  ])('takes the language %s as %s', (language, code) => {
+    expect(formatDate(moment, DateFormat.DateFull, language)).toBe(formatDate(moment, DateFormat.DateFull, code));
+  });
+
+  it('follows the interface language when none is given', async () => {
+    const { i18n } = await import('@/app/i18n/i18n');
+    const before = i18n.language;
+    try {
+      i18n.language = 'en';
+      expect(formatDate(moment, DateFormat.DateFull)).toBe('1 March 2026');
+      i18n.language = 'nl';
+      expect(formatDate(moment, DateFormat.DateFull)).toBe('1 maart 2026');
+    } finally {
+      i18n.language = before;
+    }
   });
 
   it('reads a date-only text as that local day', () => {

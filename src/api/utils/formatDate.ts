@@ -1,6 +1,7 @@
 import { format as formatWithPattern, isValid, parseISO, type Locale } from 'date-fns';
 import { bg, de, enGB, es, fr, hu, nl, pl, pt, ro, sk } from 'date-fns/locale';
 import { i18n } from '@/app/i18n/i18n';
+import { isLanguage, languageAbbreviations } from '@/api/settings/Language';
 
 /** The app's named date formats. */
 export enum DateFormat {
@@ -23,7 +24,8 @@ const patterns: Record<Exclude<DateFormat, DateFormat.MonthAbbreviationShort>, s
   [DateFormat.Default]: 'P',
   [DateFormat.Time]: 'HH:mm',
   [DateFormat.TimeWithTimezone]: 'HH:mm (zzz)',
-  [DateFormat.DateFull]: 'd MMMM yyyy',
+  // The language's own long date: "1 maart 2026", "1 March 2026", "1. März 2026", "2026. március 1.".
+  [DateFormat.DateFull]: 'PPP',
   [DateFormat.DateFullAbbreviation]: 'd MMM yyyy',
   [DateFormat.DateFullAbbreviationWithTime]: 'd MMM yyyy, HH:mm',
   [DateFormat.DateReversed]: 'yyyy-MM-dd',
@@ -34,8 +36,10 @@ const patterns: Record<Exclude<DateFormat, DateFormat.MonthAbbreviationShort>, s
 // By interface language code (the system language's abbreviation).
 const locales: Record<string, Locale> = { nl, en: enGB, de, fr, es, pl, hu, sk, pt, bg, ro };
 
+/** The date locale of a language code ("en", "en-GB") or a platform language ("ENGLISH"). */
 export function localeFor(language: string | undefined): Locale {
-  return locales[(language ?? '').slice(0, 2).toLowerCase()] ?? nl;
+  const code = isLanguage(language) ? languageAbbreviations[language] : (language ?? '');
+  return locales[code.slice(0, 2).toLowerCase()] ?? nl;
 }
 
 export type DateValue = Date | string | number;

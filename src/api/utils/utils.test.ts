@@ -98,6 +98,7 @@ describe('matchesSearch', () => {
     ['an absent search', undefined, true],
     ['a title part in another case', 'VEILIG', true],
     ['a text in a nested list, in upper case', 'ergo', true],
+    ['an upper-case search in a lower-case text of a nested list', 'ZORG', true],
     ['a number', '30', false],
     ['nothing that is there', 'brand', false],
   ])('%s', (_label, search, expected) => {
