@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { analyticsFixture, examFixtures, learnerActivityFixtures, playlistFixtures, systemStatsFixtures } from '../fixtures/learner';
 import { authed, notFound } from '../http-utils';
 import { defineState } from '../state';
+import { myPlaylistAnswer, nextPlaylistActivityAnswer, playlistActivitiesAnswer, playlistAvailabilityAnswer } from './playlists';
 
 export const learnerState = defineState('learner', () => ({
   completions: [] as string[],
@@ -53,6 +54,8 @@ export const learnerHandlers = [
   http.get(
     '/me/activities/:id/availability',
     authed(({ params, session }) => {
+      const playlist = playlistAvailabilityAnswer(params.id);
+      if (playlist) return playlist;
       const found = findActivity(session.sub, params.id);
       return HttpResponse.json({ available: Boolean(found?.hasAccess), needsApproval: false });
     }),
@@ -71,7 +74,9 @@ export const learnerHandlers = [
 
   http.get(
     '/me/playlists/:id',
-    authed(({ params }) => {
+    authed(({ params, session }) => {
+      const own = myPlaylistAnswer(params.id, session.sub);
+      if (own) return own;
       const playlist = playlistFixtures[params.id];
       return playlist ? HttpResponse.json(playlist.playlist) : notFound();
     }),
@@ -80,6 +85,8 @@ export const learnerHandlers = [
   http.get(
     '/me/playlists/:id/activities',
     authed(({ params, session }) => {
+      const own = playlistActivitiesAnswer(params.id, session.sub);
+      if (own) return own;
       const playlist = playlistFixtures[params.id];
       if (!playlist) return notFound();
       const items = playlist.activityIds.map((id) => findActivity(session.sub, id)).filter((x) => x !== undefined);
@@ -90,6 +97,8 @@ export const learnerHandlers = [
   http.get(
     '/me/playlists/:playlistId/activities/:activityId/next',
     authed(({ params, session }) => {
+      const own = nextPlaylistActivityAnswer(params.playlistId, params.activityId, session.sub);
+      if (own) return own;
       const playlist = playlistFixtures[params.playlistId];
       if (!playlist) return notFound();
       const index = playlist.activityIds.indexOf(params.activityId);

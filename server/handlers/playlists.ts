@@ -1,0 +1,112 @@
+import { http, HttpResponse } from 'msw';
+import {
+  entryHubRecord,
+  playlistActivityAnswer,
+  playlistFixtureList,
+  playlistRegistration,
+  seedPlaylistState,
+  type PlaylistEntryFixture,
+} from '../fixtures/playlists';
+import { authed, notFound } from '../http-utils';
+import { defineState } from '../state';
+
+export const playlistsState = defineState('playlists', () => seedPlaylistState());
+
+const DAY = 86_400_000;
+const findPlaylist = (id: string) => playlistFixtureList.find((playlist) => playlist.id === id);
+const registrationOf = (userId: string, playlistId: string) => playlistsState().registrations.get(`${userId}:${playlistId}`);
+
+function rowOf(item: PlaylistEntryFixture, registered: boolean) {
+  return {
+    activity: entryHubRecord(item),
+    registration: item.status ? { id: `reg-${item.activityId}`, active: true, status: item.status, progress: item.status === 'COMPLETED' ? 100 : 30, lastUsed: null, deadline: null } : null,
+    certificate: item.awardedDaysAgo !== undefined ? { awardedDate: new Date(Date.now() - item.awardedDaysAgo * DAY).toISOString() } : null,
+    // Nothing of a playlist opens before the learner registered for it.
+    hasAccess: registered && item.hasAccess,
+  };
+}
+
+// Answers for the learner area's playlist routes (server/handlers/learner.ts asks these first);
+// nothing for a playlist of another area, so that area answers.
+
+export function myPlaylistAnswer(playlistId: string, userId: string): Response | undefined {
+  if (!findPlaylist(playlistId)) return undefined;
+  const registration = registrationOf(userId, playlistId);
+  return registration ? HttpResponse.json(registration) : notFound('Not registered for this playlist');
+}
+
+export function playlistActivitiesAnswer(playlistId: string, userId: string): Response | undefined {
+  const playlist = findPlaylist(playlistId);
+  if (!playlist) return undefined;
+  const registered = registrationOf(userId, playlistId) !== undefined;
+  return HttpResponse.json(playlist.entries.map((item) => rowOf(item, registered)));
+}
+
+export function nextPlaylistActivityAnswer(playlistId: string, activityId: string, userId: string): Response | undefined {
+  const playlist = findPlaylist(playlistId);
+  if (!playlist) return undefined;
+  const index = playlist.entries.findIndex((item) => item.activityId === activityId);
+  if (index < 0) return notFound('The activity is not part of this playlist');
+  const next = playlist.entries[index + 1];
+  const registered = registrationOf(userId, playlistId) !== undefined;
+  return HttpResponse.json({ result: next ? rowOf(next, registered) : null });
+}
+
+export function playlistAvailabilityAnswer(playlistId: string): Response | undefined {
+  const playlist = findPlaylist(playlistId);
+  return playlist ? HttpResponse.json({ available: true, needsApproval: playlist.needsApproval }) : undefined;
+}
+
+export const playlistsHandlers = [
+  // Only the playlists of this area; every other activity goes on to the activities area.
+  http.get(
+    '/v2/activities/:id',
+    authed(({ params }) => {
+      const playlist = findPlaylist(params.id);
+      return playlist ? HttpResponse.json(playlistActivityAnswer(playlist)) : (undefined as unknown as Response);
+    }),
+  ),
+
+  http.post(
+    '/v2/library/playlists/:id/register',
+    authed(({ params, session }) => {
+      const playlist = findPlaylist(params.id);
+      if (!playlist) return notFound('No such playlist');
+      const state = playlistsState();
+      const key = `${session.sub}:${playlist.id}`;
+      if (state.registrations.get(key)?.active) {
+        return HttpResponse.json({ message: 'Already registered' }, { status: 409 });
+      }
+      if (playlist.needsApproval) {
+        const pending = state.applications.some((a) => a.contentId === playlist.id && a.requester === session.sub && a.status === 'PENDING');
+        if (!pending) {
+          state.applications.push({
+            id: `app-${state.applications.length + 1}`,
+            contentId: playlist.id,
+            type: 'PLAYLIST',
+            requester: session.sub,
+            status: 'PENDING',
+            createdAt: new Date().toISOString(),
+          });
+        }
+        return HttpResponse.json({ registrationCreated: false, applicationCreated: true });
+      }
+      state.registrations.set(key, playlistRegistration(`preg-${playlist.id}-${session.sub}`, 0, playlist.deadlineDays));
+      return HttpResponse.json({ registrationCreated: true, applicationCreated: false });
+    }),
+  ),
+
+  http.get(
+    '/me/applications',
+    authed(({ request, session }) => {
+      const query = new URL(request.url).searchParams;
+      const contentId = query.get('contentId');
+      const type = query.get('type');
+      return HttpResponse.json(
+        playlistsState().applications.filter(
+          (a) => a.requester === session.sub && (!contentId || a.contentId === contentId) && (!type || a.type === type),
+        ),
+      );
+    }),
+  ),
+];
