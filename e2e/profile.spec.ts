@@ -25,6 +25,12 @@ test.describe('profile', () => {
 
     const me = await page.request.get(`${STAND_IN}/me`, { headers: { Authorization: `Bearer ${token}` } });
     expect((await me.json()).selectedLanguage).toBe('ENGLISH');
+
+    // Signed out, the sign-in screens speak Dutch again.
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
+    await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible();
   });
 
   test('sign-out lands on /login with no token stored, and Back shows nothing of the learner', async ({ page }) => {

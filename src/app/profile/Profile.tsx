@@ -49,8 +49,11 @@ export function Profile() {
   if (!user) return <LoadingPlaceholder variant="page" />;
 
   const signOut = async () => {
+    // Emptied before, so the sign-in screens mount on a fresh cache (and switch back to Dutch),
+    // and after, for anything that was still fetched with the old session in between. Nothing
+    // of this learner may stay behind for the next one.
+    queryClient.clear();
     await logout();
-    // Nothing of this learner may stay behind for the next one.
     queryClient.clear();
     navigate('/login', { replace: true });
   };
