@@ -13,7 +13,11 @@ import { AppRoot } from './app/AppRoot';
 import { AppErrorFallback } from './app/AppErrorFallback';
 import { QueryProvider } from './app/queryClient';
 import { DUTCH, i18n, initI18n, switchLanguage } from './app/i18n/i18n';
-import { languageFromCode, setActivityModelContext } from '@/model/activityModelContext';
+import {
+  activityModelNamespaces,
+  languageFromCode,
+  setActivityModelContext,
+} from '@/model/activityModelContext';
 import { richTextModelAdapter } from '@/content/richtext/modelAdapter';
 import { initCrashReports, reportError } from './app/crashReports';
 import './app/styles/global.css';
@@ -40,6 +44,9 @@ setActivityModelContext({
 
 async function bootstrap() {
   await initI18n();
+  // The activity model translates outside components (kind names, study time): its texts
+  // must be there before the first activity is mapped.
+  await i18n.loadNamespaces([...activityModelNamespaces]);
   await switchLanguage(DUTCH);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
