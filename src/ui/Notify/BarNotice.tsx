@@ -4,6 +4,7 @@ import { motion } from 'motion/react';
 import { Icon } from '@/ui/theme/Icon';
 import { defaultTheme, directColor, fontSize, space, borderRadius } from '@/ui/theme/theme';
 import { lineClamp } from '@/ui/mixins/mixins';
+import { Heading } from '@/ui/Typography/Heading';
 import { lookOf } from './noticeLook';
 import type { Notice } from './NotificationContext';
 
@@ -17,7 +18,7 @@ const Base = styled(motion.div)`
   margin: 0 ${space(16)};
   padding: ${space(16)} ${space(32)};
   border-radius: ${borderRadius('medium')};
-  background: ${directColor('newBlue', 6, defaultTheme)};
+  background: ${directColor('blue', 6, defaultTheme)};
   color: white;
 `;
 
@@ -27,9 +28,7 @@ const Texts = styled.div`
   min-width: 0;
 `;
 
-const Title = styled.h3`
-  margin: 0;
-  font-weight: 900;
+const Title = styled(Heading)`
   font-size: ${fontSize(14)};
   line-height: 1.3;
   color: white;
@@ -61,7 +60,9 @@ export const BarNotice = forwardRef<HTMLDivElement, { notice: Notice }>(function
     >
       <Icon icon={look.icon} size={32} color={look.color} />
       <Texts>
-        <Title>{notice.title}</Title>
+        <Title level={3} color="white">
+          {notice.title}
+        </Title>
         {notice.description && <Description>{notice.description}</Description>}
       </Texts>
     </Base>

@@ -4,6 +4,7 @@ import { motion } from 'motion/react';
 import { Icon } from '@/ui/theme/Icon';
 import { borderRadius, media, space } from '@/ui/theme/theme';
 import { lineClamp } from '@/ui/mixins/mixins';
+import { Heading } from '@/ui/Typography/Heading';
 import { lookOf } from './noticeLook';
 import { noticeSpring } from './BarNotice';
 import type { Notice } from './NotificationContext';
@@ -25,10 +26,7 @@ const Base = styled(motion.div)`
   }
 `;
 
-const Title = styled.h3`
-  margin: 0;
-  font-weight: 900;
-  font-size: 16px;
+const Title = styled(Heading)`
   line-height: 1.3;
   color: white;
   ${lineClamp(2)}
@@ -57,7 +55,9 @@ export const CardNotice = forwardRef<HTMLDivElement, { notice: Notice }>(functio
       transition={noticeSpring}
     >
       <Icon icon={look.icon} size={32} color={look.color} />
-      <Title>{notice.title}</Title>
+      <Title level={3} color="white">
+        {notice.title}
+      </Title>
       {notice.description && <Description>{notice.description}</Description>}
     </Base>
   );

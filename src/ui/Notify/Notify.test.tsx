@@ -93,6 +93,27 @@ describe('notices', () => {
     expect(onPagePress).toHaveBeenCalled();
   });
 
+  it('draws bar notices on dark blue and card notices on black, each with a level 3 title', () => {
+    render(
+      <NotifyProvider>
+        <Raiser />
+      </NotifyProvider>,
+    );
+    raise({ title: 'saved', type: 'success' });
+    raise({ title: 'card', description: 'more', type: 'error', variant: 'card' });
+    const [bar] = within(barGroup()).getAllByRole('status');
+    const [card] = within(cardGroup()).getAllByRole('status');
+    // White text needs the dark blue 6 of the default theme behind it.
+    expect(getComputedStyle(bar).backgroundColor).toBe('rgb(31, 79, 173)');
+    expect(getComputedStyle(bar).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(card).backgroundColor).toBe('rgba(0, 0, 0, 0.75)');
+    expect(within(bar).getByRole('heading', { level: 3 })).toHaveTextContent('saved');
+    expect(getComputedStyle(within(bar).getByRole('heading')).fontSize).toBe('14px');
+    expect(within(card).getByRole('heading', { level: 3 })).toHaveTextContent('card');
+    expect(card.getAttribute('data-notice-type')).toBe('error');
+    expect(barGroup().className).toMatch(/\buseNotify__Base-sc-/);
+  });
+
   it('notify keeps its identity across renders', () => {
     const seen = new Set<Notify>();
     const { rerender } = render(

@@ -12,6 +12,7 @@ import styled from 'styled-components';
 import { AnimatePresence, motion } from 'motion/react';
 import { space } from '@/ui/theme/theme';
 import { useLockBodyScroll } from './useLockBodyScroll';
+import { LayerOpenContext } from './LayerContext';
 
 const MODAL_ROOT_ID = 'modal-root';
 const OPEN_ATTRIBUTE = 'data-modal-open';
@@ -114,23 +115,25 @@ export function Modal({ isOpen, onClose, children }: ModalProps) {
   }, []);
 
   return createPortal(
-    <AnimatePresence>
-      {isOpen && (
-        <Overlay
-          key="overlay"
-          ref={overlayRef}
-          data-testid="modal-overlay"
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: 0.3 }}
-          onMouseDownCapture={markPressInside}
-          onMouseDown={onBackdropPress}
-        >
-          {children}
-        </Overlay>
-      )}
-    </AnimatePresence>,
+    <LayerOpenContext.Provider value={isOpen}>
+      <AnimatePresence>
+        {isOpen && (
+          <Overlay
+            key="overlay"
+            ref={overlayRef}
+            data-testid="modal-overlay"
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1 }}
+            exit={{ opacity: 0 }}
+            transition={{ duration: 0.3 }}
+            onMouseDownCapture={markPressInside}
+            onMouseDown={onBackdropPress}
+          >
+            {children}
+          </Overlay>
+        )}
+      </AnimatePresence>
+    </LayerOpenContext.Provider>,
     container,
   );
 }

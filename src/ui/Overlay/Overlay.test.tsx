@@ -329,3 +329,62 @@ describe('Popover', () => {
     expect(screen.queryByTestId('popover')).toBeNull();
   });
 });
+
+// Browser tests and later screens find these layers by their element names.
+const elementNames = () =>
+  new Set(
+    Array.from(document.querySelectorAll('[class]')).flatMap((el) =>
+      Array.from(el.classList)
+        .filter((c) => /-sc-/.test(c))
+        .map((c) => c.replace(/-sc-.*$/, '')),
+    ),
+  );
+
+describe('element names', () => {
+  it('modal overlay, popover and tooltip carry their names', async () => {
+    const { Popover } = await import('./Popover');
+    render(
+      <>
+        <Modal isOpen onClose={() => {}}>
+          m
+        </Modal>
+        <Popover isOpen popupContent="p">
+          <button>t</button>
+        </Popover>
+        <Tooltip content="tip" delayEnter={0} testId="named-tip">
+          <button>tb</button>
+        </Tooltip>
+      </>,
+    );
+    fireEvent.mouseEnter(screen.getByText('tb'));
+    await screen.findByTestId('named-tip');
+    const names = elementNames();
+    for (const name of ['Modal__Overlay', 'Popover__AnimatingPopover', 'Tooltip']) expect(names).toContain(name);
+  });
+});
+
+describe('Tooltip inside a closing modal', () => {
+  it('hides at once while the modal is still fading out', async () => {
+    MotionGlobalConfig.skipAnimations = false;
+    try {
+      function Dialog({ open }: { open: boolean }) {
+        return (
+          <Modal isOpen={open} onClose={() => {}}>
+            <Tooltip content="hint" testId="fading-tip" delayEnter={0}>
+              <button>help</button>
+            </Tooltip>
+          </Modal>
+        );
+      }
+      const { rerender } = render(<Dialog open />);
+      fireEvent.mouseEnter(screen.getByText('help'));
+      await screen.findByTestId('fading-tip');
+      rerender(<Dialog open={false} />);
+      // The overlay is still there (its fade takes 0.3 s); the tooltip is not.
+      expect(screen.getByTestId('modal-overlay')).toBeInTheDocument();
+      expect(screen.queryByTestId('fading-tip')).toBeNull();
+    } finally {
+      MotionGlobalConfig.skipAnimations = true;
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { FloatingPortal, flip, offset, shift, useFloating, autoUpdate } from '@floating-ui/react';
 import { Tooltip as TooltipBubble } from './TooltipBubble/Tooltip';
+import { LayerOpenContext } from './LayerContext';
 
 export interface TooltipOptions {
   style?: CSSProperties;
@@ -37,6 +39,8 @@ export function useTooltip(
   testId?: string,
 ): [TooltipTriggerProps, ReactNode] {
   const [isShown, setIsShown] = useState(false);
+  // A modal or menu around the trigger that is closing takes its tooltip along at once.
+  const layerOpen = useContext(LayerOpenContext);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touchMoved = useRef(false);
 
@@ -101,7 +105,7 @@ export function useTooltip(
   };
 
   const layer =
-    isShown && !disabled ? (
+    isShown && layerOpen && !disabled ? (
       <FloatingPortal>
         <TooltipBubble ref={setFloating} style={{ ...style, ...floatingStyles }} data-testid={testId} role="tooltip">
           {content}

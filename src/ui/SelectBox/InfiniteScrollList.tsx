@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 
 export interface InfiniteScrollListProps extends HTMLAttributes<HTMLDivElement> {
   /** Asks for the next page. */
@@ -6,7 +13,7 @@ export interface InfiniteScrollListProps extends HTMLAttributes<HTMLDivElement> 
   hasMore: boolean;
   /** Pixels between the list's end and the visible end of the scroll area that trigger a load. */
   threshold?: number;
-  /** The element that scrolls; the window when none is given. */
+  /** The element that scrolls; the window when none is given (null: not mounted yet, wait). */
   scrollParent?: HTMLElement | null;
   /** Changes when the list's items change (typically their count), so a new page can be asked for. */
   itemCount: number;
@@ -35,9 +42,13 @@ export function InfiniteScrollList({
 
   const check = useCallback(() => {
     const list = listRef.current;
-    if (!list || !hasMore || askedAt.current === itemCount) return;
+    // Measuring against the window while the scroll parent is still mounting would ask for a
+    // page the learner has not come near.
+    if (!list || !hasMore || scrollParent === null || askedAt.current === itemCount) return;
     const listEnd = list.getBoundingClientRect().bottom;
-    const visibleEnd = scrollParent ? scrollParent.getBoundingClientRect().bottom : window.innerHeight;
+    const visibleEnd = scrollParent
+      ? scrollParent.getBoundingClientRect().bottom
+      : window.innerHeight;
     if (listEnd - visibleEnd <= threshold) {
       askedAt.current = itemCount;
       loadMoreRef.current();
@@ -48,6 +59,7 @@ export function InfiniteScrollList({
     if (!hasMore) askedAt.current = null;
     // A short first page may not fill the scroll area: check without waiting for a scroll.
     check();
+    if (scrollParent === null) return;
     const target: HTMLElement | Window = scrollParent ?? window;
     target.addEventListener('scroll', check, { passive: true });
     window.addEventListener('resize', check);

@@ -329,3 +329,47 @@ describe('SelectBox inside a modal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 });
+
+describe('SelectBox element names', () => {
+  it('field parts and menu carry their names and classes', async () => {
+    const user = userEvent.setup();
+    renderEn(<Controlled options={cities} value="ams" withClearOption filter style={{ position: 'static', width: 220 }} />);
+    await user.click(field());
+    const named = (name: string) => document.querySelector(`[class*="${name}-sc-"]`);
+    for (const name of [
+      'SelectBoxstyle__StyledInputContainer',
+      'SelectBoxstyle__HiddenInput',
+      'SelectBoxstyle__Display',
+      'SelectBoxstyle__IconDiv',
+      'SelectBoxstyle__ClearButton',
+      'SelectBoxstyle__Caret',
+      'SelectBoxstyle__FilterInputWrapper',
+      'SelectMenu__SelectMenuBase',
+    ])
+      expect(named(name)).not.toBeNull();
+    expect(named('SelectBoxstyle__Display')).toHaveClass('selectbox-display');
+    expect(named('SelectBoxstyle__IconDiv')).toHaveClass('selectbox-caret');
+    expect(menu()).toHaveClass('selectbox-menu');
+    expect(menu()).toHaveAttribute('role', 'listbox');
+    // The caller's style reaches the menu, but never its placement.
+    const layer = document.querySelector('.selectbox-menu-container') as HTMLElement;
+    expect(layer.style.width).not.toBe('');
+    expect(layer.style.position).toBe('absolute');
+    expect(layer.style.zIndex).toBe('9999');
+  });
+});
+
+describe('InfiniteScrollList', () => {
+  it('waits for its scroll parent to mount before asking for a page', async () => {
+    const { InfiniteScrollList } = await import('./InfiniteScrollList');
+    const loadMore = vi.fn();
+    const { rerender } = render(
+      <InfiniteScrollList loadMore={loadMore} hasMore scrollParent={null} itemCount={3} threshold={100} />,
+    );
+    // Against the window an empty list is always "in reach"; it must not count.
+    expect(loadMore).not.toHaveBeenCalled();
+    const parent = document.createElement('div');
+    rerender(<InfiniteScrollList loadMore={loadMore} hasMore scrollParent={parent} itemCount={3} threshold={100} />);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,5 @@
 import {
   forwardRef,
-
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -25,6 +24,7 @@ import {
   type Placement,
 } from '@floating-ui/react';
 import { Icon } from '@/ui/theme/Icon';
+import { LayerOpenContext } from '@/ui/Overlay/LayerContext';
 import { randomId } from '@/ui/Notify/randomId';
 import { TextInput } from '@/ui/TextInput/TextInput';
 import { InfiniteScrollList } from './InfiniteScrollList';
@@ -39,7 +39,7 @@ import {
   IconDiv,
   StyledInputContainer,
   type SelectBoxVariant,
-} from './SelectBox.style';
+} from './SelectBoxstyle';
 
 export interface SelectOption<V = unknown> {
   value: V;
@@ -132,7 +132,10 @@ function defaultRenderDisplay<V>(selected: SelectOption<V>[]): ReactNode {
   return selected.map((option, index) => <span key={index}>{option.display}</span>);
 }
 
-function SelectBoxInner<V>(props: SelectBoxProps<V>, forwardedRef: React.ForwardedRef<HTMLDivElement>) {
+function SelectBoxInner<V>(
+  props: SelectBoxProps<V>,
+  forwardedRef: React.ForwardedRef<HTMLDivElement>,
+) {
   const {
     options,
     value,
@@ -215,8 +218,9 @@ function SelectBoxInner<V>(props: SelectBoxProps<V>, forwardedRef: React.Forward
         crossAxis: false,
         fallbackPlacements: [oppositeOf(placement)],
         fallbackStrategy: 'initialPlacement',
-        // Inside a scrolling container the menu must also stay within that container's view.
-        rootBoundary: overflowContainer ? 'document' : 'viewport',
+        // The menu lives in its own layer, so only the viewport bounds it; with overflowContainer
+        // the scrolling containers around the field bound it too.
+        altBoundary: overflowContainer,
       }),
       size({
         apply({ rects, elements }) {
@@ -241,11 +245,14 @@ function SelectBoxInner<V>(props: SelectBoxProps<V>, forwardedRef: React.Forward
     filter === true && filterText !== ''
       ? options.filter(
           (option) =>
-            typeof option.display === 'string' && option.display.toLowerCase().includes(filterText.toLowerCase()),
+            typeof option.display === 'string' &&
+            option.display.toLowerCase().includes(filterText.toLowerCase()),
         )
       : options;
 
-  const textDisplays = options.map((o) => o.display).filter((d): d is string => typeof d === 'string');
+  const textDisplays = options
+    .map((o) => o.display)
+    .filter((d): d is string => typeof d === 'string');
   const longest = Math.max(0, placeholder?.length ?? 0, ...textDisplays.map((d) => d.length));
   const minChars = menuAutoWidth ? Math.min(25, longest) : null;
 
@@ -281,9 +288,12 @@ function SelectBoxInner<V>(props: SelectBoxProps<V>, forwardedRef: React.Forward
 
   let display: ReactNode;
   if (renderDisplay) display = renderDisplay(selectedOptions);
-  else display = selectedOptions.length > 0 ? defaultRenderDisplay(selectedOptions) : (placeholder ?? '');
+  else
+    display =
+      selectedOptions.length > 0 ? defaultRenderDisplay(selectedOptions) : (placeholder ?? '');
 
-  const fieldClassName = [className, isOpen ? 'selectbox-menu-open' : null].filter(Boolean).join(' ') || undefined;
+  const fieldClassName =
+    [className, isOpen ? 'selectbox-menu-open' : null].filter(Boolean).join(' ') || undefined;
 
   const filterLine = filter ? (
     <FilterInputWrapper>
@@ -294,7 +304,9 @@ function SelectBoxInner<V>(props: SelectBoxProps<V>, forwardedRef: React.Forward
         placeholder={filterPlaceholder}
         value={filterText}
         onChange={(event) =>
-          callerFilter ? callerFilter.onChange(event.target.value) : setOwnFilterText(event.target.value)
+          callerFilter
+            ? callerFilter.onChange(event.target.value)
+            : setOwnFilterText(event.target.value)
         }
       >
         <Icon icon="search" size={16} color={['grey', 3]} style={{ marginLeft: 16 }} />
@@ -354,61 +366,63 @@ function SelectBoxInner<V>(props: SelectBoxProps<V>, forwardedRef: React.Forward
         )}
       </StyledInputContainer>
       <FloatingPortal root={container ?? undefined}>
-        <AnimatePresence>
-          {isOpen && (
-            <motion.div
-              key="menu"
-              ref={setFloating}
-              className="selectbox-menu-container"
-              data-placement={actualPlacement}
-              style={{ ...floatingStyles, zIndex: 9999, ...style }}
-              initial={{ opacity: 0 }}
-              animate={{ opacity: 1 }}
-              exit={{ opacity: 0 }}
-              transition={{ duration: 0.15 }}
-              {...getFloatingProps()}
-            >
-              <SelectMenuBase
-                ref={setMenuElement}
-                data-testid="menu-container"
-                role="listbox"
-                aria-multiselectable={multi || undefined}
-                className="selectbox-menu"
-                $autoWidth={menuAutoWidth}
-                $joined={joined}
-                $above={isAbove}
+        <LayerOpenContext.Provider value={isOpen}>
+          <AnimatePresence>
+            {isOpen && (
+              <motion.div
+                key="menu"
+                ref={setFloating}
+                className="selectbox-menu-container"
+                data-placement={actualPlacement}
+                style={{ ...style, ...floatingStyles, zIndex: 9999 }}
+                initial={{ opacity: 0 }}
+                animate={{ opacity: 1 }}
+                exit={{ opacity: 0 }}
+                transition={{ duration: 0.15 }}
+                {...getFloatingProps()}
               >
-                {filterLine}
-                <InfiniteScrollList
-                  loadMore={onFetchMore}
-                  hasMore={hasMoreItems}
-                  threshold={100}
-                  scrollParent={menuElement}
-                  itemCount={visibleOptions.length}
+                <SelectMenuBase
+                  ref={setMenuElement}
+                  data-testid="menu-container"
+                  role="listbox"
+                  aria-multiselectable={multi || undefined}
+                  className="selectbox-menu"
+                  $autoWidth={menuAutoWidth}
+                  $joined={joined}
+                  $above={isAbove}
                 >
-                  {visibleOptions.map((option, index) => {
-                    const selected = chosen.includes(option.value);
-                    return (
-                      <SelectMenuItem
-                        key={index}
-                        role="option"
-                        data-testid={`select-option-${index}`}
-                        aria-selected={selected}
-                        aria-disabled={Boolean(option.disabled)}
-                        selected={selected}
-                        disabled={option.disabled}
-                        scrollToSelectedItem={scrollToSelectedItem}
-                        onClick={() => choose(option)}
-                      >
-                        {renderOption(option, filterText, selected)}
-                      </SelectMenuItem>
-                    );
-                  })}
-                </InfiniteScrollList>
-              </SelectMenuBase>
-            </motion.div>
-          )}
-        </AnimatePresence>
+                  {filterLine}
+                  <InfiniteScrollList
+                    loadMore={onFetchMore}
+                    hasMore={hasMoreItems}
+                    threshold={100}
+                    scrollParent={menuElement}
+                    itemCount={visibleOptions.length}
+                  >
+                    {visibleOptions.map((option, index) => {
+                      const selected = chosen.includes(option.value);
+                      return (
+                        <SelectMenuItem
+                          key={index}
+                          role="option"
+                          data-testid={`select-option-${index}`}
+                          aria-selected={selected}
+                          aria-disabled={Boolean(option.disabled)}
+                          selected={selected}
+                          disabled={option.disabled}
+                          scrollToSelectedItem={scrollToSelectedItem}
+                          onClick={() => choose(option)}
+                        >
+                          {renderOption(option, filterText, selected)}
+                        </SelectMenuItem>
+                      );
+                    })}
+                  </InfiniteScrollList>
+                </SelectMenuBase>
+              </motion.div>
+            )}
+          </AnimatePresence>
+        </LayerOpenContext.Provider>
       </FloatingPortal>
     </>
   );
@@ -418,4 +432,3 @@ function SelectBoxInner<V>(props: SelectBoxProps<V>, forwardedRef: React.Forward
 export const SelectBox = forwardRef(SelectBoxInner) as <V = unknown>(
   props: SelectBoxProps<V> & { ref?: React.Ref<HTMLDivElement> },
 ) => ReturnType<typeof SelectBoxInner>;
-

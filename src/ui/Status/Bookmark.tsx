@@ -1,6 +1,6 @@
 import { forwardRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { Tooltip } from '@/ui/Overlay/Tooltip';
-import { Base, IconContainer, StyledBookmarkAdd, StyledBookmarkSaved, type BookmarkVariant } from './Bookmark.styles';
+import { Base, IconContainer, StyledBookmarkAdd, StyledBookmarkSaved, type BookmarkVariant } from './Bookmarkstyles';
 
 export interface BookmarkProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   checked: boolean;

@@ -9,6 +9,7 @@ import { Radio } from './Radio';
 import { Tag } from './Tag';
 import { StatusIcon } from './StatusIcon';
 import { Bookmark } from './Bookmark';
+import { ActivityTypeTag } from './ActivityTypeTag';
 
 beforeAll(async () => {
   MotionGlobalConfig.skipAnimations = true;
@@ -170,5 +171,44 @@ describe('Bookmark', () => {
     render(<Bookmark checked={false} onClick={onClick} />);
     fireEvent.click(screen.getByTestId('learn-later-bookmark'));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('element names', () => {
+  it('every status bit carries its element names', () => {
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Spinner delay={0} />
+        <Tag icon="check" onDelete={() => {}}>
+          x
+        </Tag>
+        <ActivityTypeTag icon="check">y</ActivityTypeTag>
+        <StatusIcon variant="orange" />
+        <Radio />
+        <Bookmark checked />
+      </I18nextProvider>,
+    );
+    const names = new Set(
+      Array.from(document.querySelectorAll('[class]')).flatMap((el) =>
+        Array.from(el.classList).map((c) => c.replace(/-sc-.*$/, '')),
+      ),
+    );
+    for (const name of [
+      'Spinner__Base',
+      'DeleteButton__Base',
+      'Tag__Base',
+      'Tag__TagInner',
+      'Tag__StyledIcon',
+      'ActivityTypeTag__StyledTag',
+      'StatusIcon__DoneIcon',
+      'Radio__RadioBase',
+      'Radio__Circle',
+      'Radio__HiddenInput',
+      'Bookmarkstyles__Base',
+      'Bookmarkstyles__IconContainer',
+      'Bookmarkstyles__StyledBookmarkSaved',
+      'Bookmarkstyles__StyledBookmarkAdd',
+    ])
+      expect(names).toContain(name);
   });
 });

@@ -143,3 +143,12 @@ describe('TextArea', () => {
     expect((screen.getByLabelText('Notitie') as HTMLTextAreaElement).style.height).toBe('');
   });
 });
+
+describe('element names', () => {
+  it('frame label, error line and input carry their names', () => {
+    render(<TextInput label="Naam" error="Verplicht" />);
+    expect(screen.getByText('Naam').className).toMatch(/\bInputContainer__Label-sc-/);
+    expect(screen.getByTestId('error-text-id').className).toMatch(/\bInputContainer__ErrorText-sc-/);
+    expect(screen.getByLabelText('Naam').className).toMatch(/\bTextInput__PlainTextInput-sc-/);
+  });
+});
