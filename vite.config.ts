@@ -1,13 +1,32 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react-swc';
 import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
+
+// The styled-components plugin names elements after their file: `Bookmark.styles.ts` gives
+// "Bookmark.styles__Base", which styled-components turns into a "Bookmark-styles__Base" class.
+// Our element names drop that dot ("Bookmarkstyles__Base"), so style files can keep the
+// `X.styles.ts` / `X.style.ts` form.
+function styleFileElementNames(): Plugin {
+  return {
+    name: 'tolvik:style-file-element-names',
+    enforce: 'post',
+    transform(code, id) {
+      if (!/\.styles?\.tsx?$/.test(id.split('?')[0]) || !code.includes('displayName')) return null;
+      return {
+        code: code.replace(/(displayName:\s*["'][\w$]+)\.(styles?__)/g, '$1$2'),
+        map: null,
+      };
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react({
       plugins: [['@swc/plugin-styled-components', { displayName: true, fileName: true }]],
     }),
+    styleFileElementNames(),
   ],
   resolve: {
     alias: {
