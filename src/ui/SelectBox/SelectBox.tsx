@@ -345,6 +345,9 @@ function SelectBoxInner<V>(
           type="text"
           id={inputId}
           name={name}
+          // Screen readers reach the box through this input; without a text label it is
+          // named by the placeholder.
+          aria-label={typeof label === 'string' ? label : placeholder}
           value={joinedValues}
           disabled={isDisabled}
           onFocus={() => {

@@ -41,7 +41,8 @@ export const StyledInputContainer = styled(InputContainer)<FieldStyle>`
           `}
         `
       : css`
-          color: ${$hasValue ? color('grey', 9) : color('grey', 3)};
+          /* The placeholder is grey 4, not 3: grey 3 on white is too faint to read. */
+          color: ${$hasValue ? color('grey', 9) : color('grey', 4)};
         `}
   ${({ $variant, $open, $joined, $above }) =>
     $variant === 'default' &&

@@ -1,6 +1,13 @@
 import { forwardRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Tooltip } from '@/ui/Overlay/Tooltip';
-import { Base, IconContainer, StyledBookmarkAdd, StyledBookmarkSaved, type BookmarkVariant } from './Bookmarkstyles';
+import {
+  Base,
+  IconContainer,
+  StyledBookmarkAdd,
+  StyledBookmarkSaved,
+  type BookmarkVariant,
+} from './Bookmarkstyles';
 
 export interface BookmarkProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   checked: boolean;
@@ -13,13 +20,19 @@ export const Bookmark = forwardRef<HTMLButtonElement, BookmarkProps>(function Bo
   { checked, variant = 'default', tooltipContent, ...rest },
   ref,
 ) {
+  const { t } = useTranslation('AppGeneral');
   return (
-    <Tooltip content={tooltipContent} disabled={!tooltipContent} testId="learn-later-bookmark-tooltip">
+    <Tooltip
+      content={tooltipContent}
+      disabled={!tooltipContent}
+      testId="learn-later-bookmark-tooltip"
+    >
       <Base
         ref={ref}
         type="button"
         data-testid="learn-later-bookmark"
         aria-pressed={checked}
+        aria-label={t('learnLater')}
         $checked={checked}
         $variant={variant}
         {...rest}

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useState, type HTMLAttributes } from 'react';
 import styled, { keyframes } from 'styled-components';
 import { motion } from 'motion/react';
+import { useTranslation } from 'react-i18next';
 import { useThemeColor, type ThemeColor } from '@/ui/theme/theme';
 
 export interface SpinnerProps extends HTMLAttributes<HTMLSpanElement> {
@@ -49,6 +50,7 @@ export const Spinner = forwardRef<HTMLSpanElement, SpinnerProps>(function Spinne
   ref,
 ) {
   const lookup = useThemeColor();
+  const { t } = useTranslation('AppGeneral');
   const [visible, setVisible] = useState(delay <= 0);
   const [waitingFor, setWaitingFor] = useState(delay);
   if (waitingFor !== delay) {
@@ -75,7 +77,14 @@ export const Spinner = forwardRef<HTMLSpanElement, SpinnerProps>(function Spinne
   const arc = `M ${n(start.x)} ${n(start.y)} C ${n(start.x)} ${n(start.y - 9.94)} ${n(end.x + 8.06)} ${n(end.y)} ${n(end.x)} ${n(end.y)}`;
 
   return (
-    <Base ref={ref} $size={size} role="progressbar" aria-busy="true" {...rest}>
+    <Base
+      ref={ref}
+      $size={size}
+      role="progressbar"
+      aria-busy="true"
+      aria-label={t('loading')}
+      {...rest}
+    >
       <motion.svg
         width={size}
         height={size}
