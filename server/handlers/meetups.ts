@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { meetupActivityAnswer, seedMeetups, type MeetupMomentFixture } from '../fixtures/meetups';
+import { meetupActivityAnswer, seedMeetups, type MeetupFixture, type MeetupMomentFixture } from '../fixtures/meetups';
 import { authed, notFound, readJson } from '../http-utils';
 import { defineState } from '../state';
 
-export const meetupsState = defineState('meetups', () => seedMeetups());
+export const meetupsState = defineState('meetups', () => ({
+  ...seedMeetups(),
+  // Calendar files handed out by the ical route: secured-asset id → the moment and its requester.
+  icalAssets: new Map<string, { meetupId: string; momentId: string; userId: string }>(),
+}));
 
 const conflict = (message: string) => HttpResponse.json({ message }, { status: 409 });
 const unprocessable = (message: string) => HttpResponse.json({ message }, { status: 422 });
@@ -30,6 +34,40 @@ function registrationClosed(moment: MeetupMomentFixture, now = Date.now()) {
 const isCancelled = (moment: MeetupMomentFixture) => moment.status === 'CANCELLED' || moment.status === 'CANCELLED_BY_ADMIN';
 const isFull = (moment: MeetupMomentFixture) =>
   moment.maxParticipants !== null && moment.participantsCount >= moment.maxParticipants;
+
+const icalText = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+const icalTime = (iso: string) => new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+
+/** The moment as an iCalendar file: one event per session, times in UTC, lines ended by CRLF. */
+function momentCalendar(meetup: MeetupFixture, moment: MeetupMomentFixture) {
+  const location = moment.location as Record<string, string | undefined>;
+  const where =
+    location.type === 'OFFLINE'
+      ? [location.name, location.address, [location.postalCode, location.city].filter(Boolean).join(' ')].filter(Boolean).join(', ')
+      : (location.url ?? '');
+  const stamp = icalTime(new Date().toISOString());
+  const events = moment.sessions.flatMap((session) => [
+    'BEGIN:VEVENT',
+    `UID:${session.sessionId}@${meetup.meetupId}.stand-in`,
+    `DTSTAMP:${stamp}`,
+    `DTSTART:${icalTime(session.start)}`,
+    `DTEND:${icalTime(session.end)}`,
+    `SUMMARY:${icalText(meetup.title)}`,
+    ...(moment.description ? [`DESCRIPTION:${icalText(moment.description)}`] : []),
+    ...(where ? [`LOCATION:${icalText(where)}`] : []),
+    'END:VEVENT',
+  ]);
+  return [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Tolvik//Stand-in//NL',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    ...events,
+    'END:VCALENDAR',
+    '',
+  ].join('\r\n');
+}
 
 function findMeetup(meetupId: string) {
   const state = meetupsState();
@@ -161,10 +199,31 @@ export const meetupsHandlers = [
 
   http.post(
     '/v2/me/meetups/:meetupId/moments/:momentId/ical',
-    authed(({ params }) => {
+    authed(({ params, session }) => {
       const found = findMeetup(params.meetupId);
       if (!found?.meetup.moments.some((candidate) => candidate.id === params.momentId)) return notFound('No such moment');
-      return HttpResponse.json(`ical-${params.meetupId}-${params.momentId}`);
+      const assetId = `ical-${params.meetupId}-${params.momentId}-${session.sub}`;
+      meetupsState().icalAssets.set(assetId, { meetupId: params.meetupId, momentId: params.momentId, userId: session.sub });
+      return HttpResponse.json(assetId);
+    }),
+  ),
+
+  // The calendar files the ical route made; other secured assets go on to their own area.
+  http.get(
+    '/v2/assets/secure/:id',
+    authed(({ params, session }) => {
+      const asset = meetupsState().icalAssets.get(params.id);
+      if (!asset) return undefined as unknown as Response;
+      if (asset.userId !== session.sub) return notFound('No such asset');
+      const found = findMeetup(asset.meetupId);
+      const moment = found?.meetup.moments.find((candidate) => candidate.id === asset.momentId);
+      if (!found || !moment) return notFound('No such asset');
+      return new HttpResponse(momentCalendar(found.meetup, moment), {
+        headers: {
+          'Content-Type': 'text/calendar; charset=utf-8',
+          'Content-Disposition': `attachment; filename="${params.id}.ics"`,
+        },
+      });
     }),
   ),
 ];

@@ -7,10 +7,32 @@ import {
   seedPlaylistState,
   type PlaylistEntryFixture,
 } from '../fixtures/playlists';
+import { findActivityFixture, registrationFixtures } from '../fixtures/activities';
+import { learnerActivityFixtures } from '../fixtures/learner';
+import { seedMeetups } from '../fixtures/meetups';
 import { authed, notFound } from '../http-utils';
 import { defineState } from '../state';
 
-export const playlistsState = defineState('playlists', () => seedPlaylistState());
+export const playlistsState = defineState('playlists', () => ({
+  ...seedPlaylistState(),
+  // Registrations for single activities made in this run: "userId:activityId" → registration.
+  activityRegistrations: new Map<string, Record<string, unknown>>(),
+}));
+
+const meetupActivityIds = new Set(seedMeetups().meetups.map((meetup) => meetup.activityId));
+const isKnownActivity = (id: string) =>
+  findActivityFixture(id) !== undefined ||
+  meetupActivityIds.has(id) ||
+  playlistFixtureList.some((playlist) => playlist.entries.some((item) => item.activityId === id)) ||
+  Object.values(learnerActivityFixtures).some((rows) => rows.some((row) => row.activity.id === id));
+
+function hasActivityRegistration(userId: string, activityId: string) {
+  return (
+    playlistsState().activityRegistrations.has(`${userId}:${activityId}`) ||
+    registrationFixtures.some((r) => r.userId === userId && r.activityId === activityId && r.active) ||
+    (learnerActivityFixtures[userId] ?? []).some((row) => row.activity.id === activityId && row.registration?.active)
+  );
+}
 
 const DAY = 86_400_000;
 const findPlaylist = (id: string) => playlistFixtureList.find((playlist) => playlist.id === id);
@@ -93,6 +115,41 @@ export const playlistsHandlers = [
       }
       state.registrations.set(key, playlistRegistration(`preg-${playlist.id}-${session.sub}`, 0, playlist.deadlineDays));
       return HttpResponse.json({ registrationCreated: true, applicationCreated: false });
+    }),
+  ),
+
+  http.post(
+    '/v2/library/activities/:id/register',
+    authed(({ params, session }) => {
+      if (!isKnownActivity(params.id)) return notFound('No such activity');
+      if (hasActivityRegistration(session.sub, params.id)) {
+        return HttpResponse.json({ message: 'Already registered' }, { status: 409 });
+      }
+      const now = new Date().toISOString();
+      const registration = {
+        id: `areg-${params.id}-${session.sub}`,
+        activityId: params.id,
+        active: true,
+        status: 'STARTED',
+        progress: 0,
+        started: now,
+        lastUsed: now,
+        deadline: null,
+        completedDateTime: null,
+        registeredBy: session.sub,
+        diplomaAvailable: false,
+      };
+      playlistsState().activityRegistrations.set(`${session.sub}:${params.id}`, registration);
+      return HttpResponse.json({ registrationCreated: true, registrationId: registration.id });
+    }),
+  ),
+
+  // A registration made in this run; every other request goes on to the other areas.
+  http.get(
+    '/me/activities/:id',
+    authed(({ params, session }) => {
+      const made = playlistsState().activityRegistrations.get(`${session.sub}:${params.id}`);
+      return made ? HttpResponse.json(made) : (undefined as unknown as Response);
     }),
   ),
 

@@ -81,12 +81,9 @@ function parseInstant(value: unknown): Date | null {
   return isValid(date) ? date : null;
 }
 
-export interface UserMomentSources {
-  userId: string;
-  registrations?: ById<MomentRegistration>;
-  queueEntries?: ById<MomentQueueEntry>;
-  trainers?: ById<PublicUser>;
-}
+// User ids arrive as text or as numbers depending on the answer; they are compared as text.
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
 /** The signed-in learner's view of one moment: own registration, waiting-list place, trainer. */
 export abstract class UserMoment<L extends MeetupLocation = MeetupLocation> extends MeetupMomentBase {
@@ -97,7 +94,13 @@ export abstract class UserMoment<L extends MeetupLocation = MeetupLocation> exte
   waitlistPosition: number | null = null;
   location: L | null = null;
 
-  protected static fieldsFrom(moment: MeetupMoment, { userId, registrations, queueEntries, trainers }: UserMomentSources) {
+  protected static fieldsFrom(
+    moment: MeetupMoment,
+    userId: string,
+    registrations?: ById<MomentRegistration>,
+    queueEntries?: ById<MomentQueueEntry>,
+    trainers?: ById<PublicUser>,
+  ) {
     const registration = lookup(registrations, moment.id);
     const queueEntry = lookup(queueEntries, moment.id);
     const registeredAt = registration ? parseInstant(registration.registeredAt) : null;
@@ -112,10 +115,10 @@ export abstract class UserMoment<L extends MeetupLocation = MeetupLocation> exte
       sessions: sortSessions(moment.sessions),
       status: moment.status,
       statusMessage: moment.statusMessage,
-      userId,
+      userId: idText(userId) ?? '',
       trainer: lookup(trainers, moment.trainerId) ?? null,
       registeredAt,
-      registeredBy: registration && registeredAt ? (registration.registeredBy ?? null) : null,
+      registeredBy: registration && registeredAt ? idText(registration.registeredBy) : null,
       waitlistPosition: typeof queueEntry?.position === 'number' ? queueEntry.position : null,
       location: moment.location,
     };
@@ -174,8 +177,17 @@ export abstract class UserMoment<L extends MeetupLocation = MeetupLocation> exte
 }
 
 export class OnlineUserMoment extends UserMoment<OnlineLocation> {
-  static fromMoment(moment: MeetupMoment, sources: UserMomentSources): OnlineUserMoment {
-    return Object.assign(new OnlineUserMoment(), this.fieldsFrom(moment, sources)) as OnlineUserMoment;
+  static fromMoment(
+    moment: MeetupMoment,
+    userId: string,
+    registrations?: ById<MomentRegistration>,
+    queueEntries?: ById<MomentQueueEntry>,
+    trainers?: ById<PublicUser>,
+  ): OnlineUserMoment {
+    return Object.assign(
+      new OnlineUserMoment(),
+      this.fieldsFrom(moment, userId, registrations, queueEntries, trainers),
+    ) as OnlineUserMoment;
   }
 
   /** The address the meeting opens at, only when it is a safe web address. */
@@ -185,8 +197,17 @@ export class OnlineUserMoment extends UserMoment<OnlineLocation> {
 }
 
 export class OfflineUserMoment extends UserMoment<OfflineLocation> {
-  static fromMoment(moment: MeetupMoment, sources: UserMomentSources): OfflineUserMoment {
-    return Object.assign(new OfflineUserMoment(), this.fieldsFrom(moment, sources)) as OfflineUserMoment;
+  static fromMoment(
+    moment: MeetupMoment,
+    userId: string,
+    registrations?: ById<MomentRegistration>,
+    queueEntries?: ById<MomentQueueEntry>,
+    trainers?: ById<PublicUser>,
+  ): OfflineUserMoment {
+    return Object.assign(
+      new OfflineUserMoment(),
+      this.fieldsFrom(moment, userId, registrations, queueEntries, trainers),
+    ) as OfflineUserMoment;
   }
 }
 
@@ -229,17 +250,17 @@ export class UserMoments<M extends UserMoment = AnyUserMoment> {
     queueEntries: readonly MomentQueueEntry[] = [],
     trainers: readonly PublicUser[] = [],
   ): UserMoments {
-    const sources: UserMomentSources = {
+    const byMoment = [
       userId,
-      registrations: byKey(registrations, (entry) => String(entry.momentId)),
-      queueEntries: byKey(queueEntries, (entry) => String(entry.momentId)),
-      trainers: byKey(trainers, (trainer) => trainer.id),
-    };
+      byKey(registrations, (entry) => String(entry.momentId)),
+      byKey(queueEntries, (entry) => String(entry.momentId)),
+      byKey(trainers, (trainer) => trainer.id),
+    ] as const;
     if (meetup instanceof OnlineMeetupActivity) {
-      return new UserMoments(meetup.moments.map((moment) => OnlineUserMoment.fromMoment(moment, sources)));
+      return new UserMoments(meetup.moments.map((moment) => OnlineUserMoment.fromMoment(moment, ...byMoment)));
     }
     if (meetup instanceof OfflineMeetupActivity) {
-      return new UserMoments(meetup.moments.map((moment) => OfflineUserMoment.fromMoment(moment, sources)));
+      return new UserMoments(meetup.moments.map((moment) => OfflineUserMoment.fromMoment(moment, ...byMoment)));
     }
     return new UserMoments([]);
   }

@@ -5,7 +5,7 @@ import { AppStateContext, defaultAppState, type AppStateContextValue } from '@/a
 import { createTestQueryClient } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { globalSearchState } from '@server/handlers/globalSearch';
-import { useMeetupSessions } from './useMeetupSessions';
+import { toMeetupSessionRow, useMeetupSessions } from './useMeetupSessions';
 import { useMyMeetupRegistrations } from './useMyMeetupRegistrations';
 
 function wrapperFor(userId: string | null) {
@@ -51,6 +51,44 @@ describe('useMeetupSessions', () => {
     const clause = sent.MeetupMomentSession as { filters: unknown[]; MeetupMoment: { Meetup: { Activity: { filters: unknown[] } } } };
     expect(clause.filters).toEqual([{ startRange: { min: '2020-01-01T00:00:00.000Z', max: '2030-01-01T00:00:00.000Z' } }]);
     expect(clause.MeetupMoment.Meetup.Activity.filters).toEqual([{}]);
+  });
+});
+
+describe('toMeetupSessionRow', () => {
+  const session = (queue: { userId: string }[]) => ({
+    id: 's2',
+    start: '2026-03-01T09:00:00Z',
+    end: '2026-03-01T11:00:00Z',
+    MeetupMoment: [
+      {
+        id: 'm',
+        description: null,
+        status: 'UPCOMING',
+        MeetupMomentSession: [{ id: 's1' }, { id: 's2' }, { id: 's3' }],
+        MeetupMomentQueueEntry: queue.map((entry, index) => ({ id: `q${index}`, ...entry })),
+        MeetupMomentOfflineLocation: [{ name: 'Zaal', address: null, city: 'Utrecht', postalCode: null }],
+        Meetup: [{ id: 'mt', type: 'OFFLINE', Activity: [{ id: 'act', title: 'Dag' }] }],
+      },
+    ],
+  });
+
+  it.each([
+    ['third in the queue', [{ userId: '9' }, { userId: '8' }, { userId: '5001' }], 3],
+    ['first in the queue', [{ userId: '5001' }], 1],
+    ['not in the queue', [{ userId: '9' }], undefined],
+    ['no queue', [], undefined],
+  ])('places a learner who is %s', (_name, queue, place) => {
+    const row = toMeetupSessionRow(session(queue), '5001');
+    expect(row.meetupMoment.positionOnWaitingList).toBe(place);
+    expect('positionOnWaitingList' in row.meetupMoment).toBe(place !== undefined);
+  });
+
+  it('numbers the session within its moment and leaves out what is null', () => {
+    const row = toMeetupSessionRow(session([]), '5001');
+    expect(row).toMatchObject({ sessionNumber: 2, meetupMoment: { sessions: 3, meetup: { id: 'mt', type: 'OFFLINE', title: 'Dag', activityId: 'act' } } });
+    expect(row.meetupMoment).not.toHaveProperty('description');
+    expect(row.meetupMoment).not.toHaveProperty('onlineLocation');
+    expect(row.meetupMoment.offlineLocation).toEqual({ type: 'OFFLINE', name: 'Zaal', city: 'Utrecht' });
   });
 });
 

@@ -325,11 +325,12 @@ describe('the learner\'s moments', () => {
 
   function userMoment(overrides: Partial<ApiMeetupMoment>, { registeredBy, queued }: { registeredBy?: string; queued?: number } = {}) {
     const moment = offline(overrides);
-    return OfflineUserMoment.fromMoment(moment, {
-      userId: LEARNER,
-      registrations: registeredBy ? { [moment.id]: { momentId: moment.id, registeredBy, registeredAt: at(-3) } } : {},
-      queueEntries: queued ? { [moment.id]: { momentId: moment.id, position: queued } } : {},
-    });
+    return OfflineUserMoment.fromMoment(
+      moment,
+      LEARNER,
+      registeredBy ? { [moment.id]: { momentId: moment.id, registeredBy, registeredAt: at(-3) } } : {},
+      queued ? { [moment.id]: { momentId: moment.id, position: queued } } : {},
+    );
   }
 
   const deadlinePassed = { subscriptionDeadline: { value: 2, duration: DurationInterval.Days }, sessions: [{ sessionId: 's', start: at(1), end: at(1, 1) }] };
@@ -356,6 +357,13 @@ describe('the learner\'s moments', () => {
     expect(added).toBeInstanceOf(OfflineUserMoment);
     expect(added).toMatchObject({ isRegistered: true, registeredBy: LEARNER, isMandatory: false });
     expect(added.deleteRegistration()).toMatchObject({ isRegistered: false, registeredBy: null });
+  });
+
+  it('reads a registration whose user id comes as a number as the learner\'s own', () => {
+    const moment = offline();
+    const registration = { momentId: moment.id, registeredBy: 5001 as unknown as string, registeredAt: at(-1) };
+    const own = OfflineUserMoment.fromMoment(moment, LEARNER, { [moment.id]: registration });
+    expect(own).toMatchObject({ isRegistered: true, isMandatory: false, registeredBy: '5001' });
   });
 
   it('is "now" while registered between the first start and the first end', () => {

@@ -148,6 +148,73 @@ describe('useUserMeetup', () => {
     expect(result.current.hasWaitlistRegistration).toBe(false);
   });
 
+  // The server's answer is held back until the test lets it through, then the stand-in answers.
+  function holdAnswers(path: string) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    testServer.use(
+      http.post(path, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    return release;
+  }
+
+  it.each([
+    ['registerMoment', 'act-meetup-teams', 'mo-open', '/v2/me/meetups/:meetupId/register', 'isRegistered', false, 'momentRegistrations', 1],
+    ['unregisterMoment', 'act-meetup-praktijk', 'mo-utrecht', '/v2/me/meetups/:meetupId/moments/:momentId/unregister', 'isRegistered', true, 'momentRegistrations', 0],
+    ['addToWaitlist', 'act-meetup-teams', 'mo-full', '/v2/me/meetups/:meetupId/queue', 'hasWaitlistRegistration', false, 'momentQueueEntries', 1],
+    ['removeFromWaitlist', 'act-meetup-praktijk', 'mo-zwolle', '/v2/me/meetups/:meetupId/moments/:momentId/unqueue', 'hasWaitlistRegistration', true, 'momentQueueEntries', 0],
+  ] as const)('%s changes the cache and the flag only after the server answered', async (operation, activityId, momentId, path, flag, before, list, after) => {
+    const { result, queryClient, meetup } = await renderUserMeetup(activityId);
+    const meetupId = meetup.meetupId!;
+    const release = holdAnswers(path);
+    const cachedBefore = cached(queryClient, meetupId);
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current[operation](momentId);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(cached(queryClient, meetupId)).toBe(cachedBefore);
+    expect(result.current[flag]).toBe(before);
+    release();
+    await act(() => pending);
+    expect(cached(queryClient, meetupId)?.[list]).toHaveLength(after);
+    expect(result.current[flag]).toBe(!before);
+  });
+
+  it('starts the flags from the data again when the page shows another meetup', async () => {
+    const queryClient = createTestQueryClient();
+    const online = meetupActivity('act-meetup-teams');
+    const offline = meetupActivity('act-meetup-praktijk');
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </QueryClientProvider>
+    );
+    const view = renderHook(({ meetup }) => useUserMeetup({ meetupActivity: meetup, userId: LEARNER }), {
+      wrapper,
+      initialProps: { meetup: offline },
+    });
+    await waitFor(() => expect(view.result.current?.isRegistered).toBe(true));
+    await act(() => view.result.current.unregisterMoment('mo-utrecht'));
+    expect(view.result.current.isRegistered).toBe(false);
+    view.rerender({ meetup: online });
+    await waitFor(() => expect(view.result.current?.userMoments.moments.length).toBe(7));
+    await act(() => view.result.current.registerMoment('mo-open'));
+    expect(view.result.current.isRegistered).toBe(true);
+    view.rerender({ meetup: offline });
+    // Back on the first meetup: its data (no registration left) decides, not the other meetup's action.
+    await waitFor(() => expect(view.result.current?.userMoments.moments.length).toBe(3));
+    expect(view.result.current.isRegistered).toBe(false);
+  });
+
+  it('compares user ids as text, whether they come as numbers or not', async () => {
+    const { result } = await renderUserMeetup('act-meetup-teams', { registration: { registeredBy: 5001 } });
+    expect(result.current.isMandatoryActivity).toBe(false);
+  });
+
   it('leaves the waiting list only once the server has agreed', async () => {
     const { result, queryClient } = await renderUserMeetup('act-meetup-praktijk');
     failWith('post', '/v2/me/meetups/:meetupId/moments/:momentId/unqueue');

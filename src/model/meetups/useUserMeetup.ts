@@ -9,7 +9,7 @@ export const userMeetupKey = (meetupId: string) => ['getUserMeetup', { meetupId 
 
 /** The learner's registration of the meetup activity itself (who registered, when). */
 export interface MeetupActivityRegistration {
-  registeredBy?: string | null;
+  registeredBy?: string | number | null;
   [field: string]: unknown;
 }
 
@@ -55,8 +55,14 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
 
   // The flags follow the data until the learner acts here; from then on they follow the
   // learner's own actions, so the box does not flicker while the page reloads.
-  const [registeredFlag, setRegisteredFlag] = useState<boolean | null>(null);
-  const [waitlistFlag, setWaitlistFlag] = useState<boolean | null>(null);
+  // They belong to one meetup: a page that switches to another meetup starts from its data again.
+  const [flags, setFlags] = useState<{ meetupId: string; registered?: boolean; waitlist?: boolean }>({ meetupId });
+  const ownFlags = flags.meetupId === meetupId ? flags : { meetupId };
+  const setFlag = useCallback(
+    (name: 'registered' | 'waitlist', value: boolean) =>
+      setFlags((current) => ({ ...(current.meetupId === meetupId ? current : { meetupId }), [name]: value })),
+    [meetupId],
+  );
 
   const updateRecord = useCallback(
     (change: (current: MyMeetupRecord) => MyMeetupRecord) =>
@@ -79,10 +85,10 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
         momentQueueEntries: current.momentQueueEntries ?? [],
         momentRegistrations: [...(current.momentRegistrations ?? []), registered],
       }));
-      setRegisteredFlag(true);
+      setFlag('registered', true);
       return registered;
     },
-    [requireMeetupId, updateRecord],
+    [requireMeetupId, updateRecord, setFlag],
   );
 
   const unregisterMoment = useCallback(
@@ -92,20 +98,20 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
         ...current,
         momentRegistrations: (current.momentRegistrations ?? []).filter((entry) => entry.momentId !== momentId),
       }));
-      setRegisteredFlag(false);
+      setFlag('registered', false);
       return answer;
     },
-    [requireMeetupId, updateRecord],
+    [requireMeetupId, updateRecord, setFlag],
   );
 
   const addToWaitlist = useCallback(
     async (momentId: string) => {
       const entry = await queueForMeetup(requireMeetupId(), momentId);
       updateRecord((current) => ({ ...current, momentQueueEntries: [entry, ...(current.momentQueueEntries ?? [])] }));
-      setWaitlistFlag(true);
+      setFlag('waitlist', true);
       return entry;
     },
-    [requireMeetupId, updateRecord],
+    [requireMeetupId, updateRecord, setFlag],
   );
 
   const removeFromWaitlist = useCallback(
@@ -115,14 +121,15 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
         ...current,
         momentQueueEntries: (current.momentQueueEntries ?? []).filter((entry) => entry.momentId !== momentId),
       }));
-      setWaitlistFlag(false);
+      setFlag('waitlist', false);
       return answer;
     },
-    [requireMeetupId, updateRecord],
+    [requireMeetupId, updateRecord, setFlag],
   );
 
   const isMandatoryActivity = useMemo(
-    () => Boolean(registration) && (registration?.registeredBy ?? null) !== userId,
+    // Ids may come as numbers; compared as text.
+    () => Boolean(registration) && String(registration?.registeredBy ?? '') !== String(userId),
     [registration, userId],
   );
 
@@ -132,8 +139,8 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
     unregisterMoment,
     addToWaitlist,
     removeFromWaitlist,
-    isRegistered: registeredFlag ?? userMoments.hasActiveRegistration,
-    hasWaitlistRegistration: waitlistFlag ?? userMoments.hasWaitlistRegistration,
+    isRegistered: ownFlags.registered ?? userMoments.hasActiveRegistration,
+    hasWaitlistRegistration: ownFlags.waitlist ?? userMoments.hasWaitlistRegistration,
     isMandatoryActivity,
     trainersLoading: trainersQuery.isLoading,
   };

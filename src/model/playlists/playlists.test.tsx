@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { addDays, addHours, addWeeks } from 'date-fns';
+import { apiClient } from '@/api/apiClient';
 import { createTestQueryClient } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
@@ -15,7 +16,7 @@ import type { UserActivity } from '../userActivity';
 import { PlaylistActivity } from './PlaylistActivity';
 import { CompletionCondition, PeriodCondition, PlaylistCondition, ProgressCondition } from './PlaylistCondition';
 import { PlaylistItem } from './PlaylistItem';
-import { getApplications } from './playlistRequests';
+import { getApplications, registerForActivity } from './playlistRequests';
 import {
   deadlineStates,
   fetchPlaylistDetail,
@@ -166,6 +167,16 @@ describe('playlist requests', () => {
     expect(await fetchPlaylistDetail('pl-approval')).toMatchObject({ isApplying: true, registrationNeedsApproval: true, registration: null });
   });
 
+  it('registers for a single activity once, and the learner\'s record then has the registration', async () => {
+    const answer = await registerForActivity('act-meetup-teams');
+    expect(answer).toEqual({ registrationCreated: true, registrationId: 'areg-act-meetup-teams-5001' });
+    const { data } = await apiClient.get('/me/activities/act-meetup-teams');
+    expect(data).toMatchObject({ id: 'areg-act-meetup-teams-5001', active: true, registeredBy: '5001' });
+    await expect(registerForActivity('act-meetup-teams')).rejects.toMatchObject({ response: { status: 409 } });
+    await expect(registerForActivity('act-learnelearning')).rejects.toMatchObject({ response: { status: 409 } });
+    await expect(registerForActivity('no-such-activity')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
   it('fails the detail when the approval request fails, but not when there is no registration', async () => {
     await expect(fetchPlaylistDetail('pl-open')).resolves.toMatchObject({ registration: null, isApplying: false });
     testServer.use(http.get('/me/activities/:id/availability', () => HttpResponse.json({}, { status: 500 })));
@@ -222,6 +233,23 @@ describe('usePlaylistDetail', () => {
     await waitFor(() => expect(result.current.registration?.id).toBe('preg-pl-open-5001'));
     expect(deadlineStates(result.current.registration?.deadline)).toEqual({ isNearDeadline: false, hasDeadlineExpired: false });
     await waitFor(() => expect(result.current.activities[0].hasAccess).toBe(true));
+  });
+
+  it('shows the temporary registration until the reload answers', async () => {
+    const { result } = await renderDetail('pl-open');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    testServer.use(
+      http.get('/me/playlists/:id', async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await act(() => result.current.handleRegister());
+    await waitFor(() => expect(result.current.registration?.id).toBe('tmp'));
+    expect(result.current.registration).toMatchObject({ active: true, progress: 0, finished: false });
+    release();
+    await waitFor(() => expect(result.current.registration?.id).toBe('preg-pl-open-5001'));
   });
 
   it('switches to applying when the registration needs approval', async () => {
