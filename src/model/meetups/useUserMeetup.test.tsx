@@ -210,6 +210,14 @@ describe('useUserMeetup', () => {
     expect(view.result.current.isRegistered).toBe(false);
   });
 
+  it('shows the moments without the learner\'s state when the record is malformed', async () => {
+    testServer.use(http.get('/v2/me/meetups/:meetupId', () => HttpResponse.json({ momentRegistrations: { momentId: 'mo-utrecht' }, momentQueueEntries: [null, 3] })));
+    const { result, queryClient } = await renderUserMeetup('act-meetup-praktijk');
+    await waitFor(() => expect(cached(queryClient, 'mtp-offline')).toEqual({ momentRegistrations: [], momentQueueEntries: [] }));
+    expect(result.current.userMoments.moments).toHaveLength(3);
+    expect(result.current.isRegistered).toBe(false);
+  });
+
   it('compares user ids as text, whether they come as numbers or not', async () => {
     const { result } = await renderUserMeetup('act-meetup-teams', { registration: { registeredBy: 5001 } });
     expect(result.current.isMandatoryActivity).toBe(false);

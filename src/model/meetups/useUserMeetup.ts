@@ -20,6 +20,20 @@ export interface UseUserMeetupInput {
 }
 
 const emptyRecord = (): MyMeetupRecord => ({ momentRegistrations: [], momentQueueEntries: [] });
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record with both lists present, so that a malformed answer cannot break the moment list. */
+export function normaliseMeetupRecord(answer: unknown): MyMeetupRecord {
+  if (!isRecord(answer)) return emptyRecord();
+  const listOf = <T>(value: unknown) =>
+    (Array.isArray(value) ? value.filter((entry) => isRecord(entry) && entry.momentId != null) : []) as T[];
+  return {
+    ...answer,
+    momentRegistrations: listOf(answer.momentRegistrations),
+    momentQueueEntries: listOf(answer.momentQueueEntries),
+  };
+}
 const toTrainers = (records: PublicUserRecord[]) => records.filter(Boolean).map((record) => PublicUser.fromPublicUser(record));
 
 /**
@@ -40,7 +54,7 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
   );
   const trainers = trainersQuery.data ?? [];
 
-  const recordQuery = useQuery<MyMeetupRecord | null>(userMeetupKey(meetupId), () => getMyMeetup(meetupId), {
+  const recordQuery = useQuery<MyMeetupRecord | null>(userMeetupKey(meetupId), async () => normaliseMeetupRecord(await getMyMeetup(meetupId)), {
     enabled: meetupId !== '',
   });
   const record = recordQuery.data;
