@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router-dom';
 import { vi } from 'vitest';
 import { authStore } from '@/app/auth/authStore';
@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import { configureTestApiClient } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { issueQrToken } from '@server/handlers/auth';
+import { issueToken } from '@server/tokens';
 import { QrLoginPage } from './QrLoginPage';
 
 // A scanner that never touches a camera: the test hands it the codes.
@@ -137,5 +138,56 @@ describe('QrLoginPage', () => {
     expect(fake.removeAllListeners).toHaveBeenCalled();
     expect(fake.stopScan).toHaveBeenCalled();
     expect(document.body).not.toHaveClass(SCANNING);
+  });
+
+  it.each([
+    { name: 'the exchange succeeds', status: 200 },
+    { name: 'the exchange is refused', status: 401 },
+  ])('drops a code still being exchanged when the learner goes back, and $name', async ({ status }) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const exchanged = vi.fn();
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', async () => {
+        await answered;
+        exchanged();
+        return status === 200
+          ? HttpResponse.json({ jwt: issueToken({ sub: '5001', clientId: '101', kind: 'session' }) })
+          : HttpResponse.json({}, { status });
+      }),
+    );
+    await renderPage();
+    const user = await startScanning();
+    act(() => fake.emit(codeFor()));
+    // The scanned sign-in token is on its way.
+    await waitFor(() => expect(authStore.getToken()).not.toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Terug' }));
+    expect(await screen.findByTestId('login-form')).toBeInTheDocument();
+
+    answer();
+    await waitFor(() => expect(exchanged).toHaveBeenCalled());
+    await waitFor(() => expect(authStore.getToken()).toBeNull());
+    expect(authStore.getClientId()).toBeNull();
+    expect(authStore.checkIsAuthenticated()).toBe(false);
+    // Nothing stored either, and the learner stays where they went.
+    await waitFor(() => expect(Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))).toEqual([]));
+    expect(screen.getByTestId('login-form')).toBeInTheDocument();
+    expect(screen.queryByTestId('tabs')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('qr-error-text')).not.toBeInTheDocument();
+    errors.mockRestore();
+  });
+
+  it('does not let a client id left from an expired session complete a refused code', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    authStore.restore({ token: null, clientId: '102' });
+    testServer.use(http.post('/v2/sso/exchangetoken', () => HttpResponse.json({}, { status: 401 })));
+    await renderPage();
+    await startScanning();
+    act(() => fake.emit(codeFor()));
+    expect(await screen.findByTestId('qr-error-text')).toBeInTheDocument();
+    expect(authStore.checkIsAuthenticated()).toBe(false);
+    expect(screen.queryByTestId('tabs')).not.toBeInTheDocument();
+    errors.mockRestore();
   });
 });

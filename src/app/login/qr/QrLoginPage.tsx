@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { describeRequestError } from '@/api/apiClient';
+import { exchangeSignInToken } from '@/api/authRequests';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { reportError } from '@/app/crashReports';
 import { Button } from '@/ui/Button/Button';
@@ -66,13 +67,16 @@ function clearScanningLook() {
 /** Sign-in by scanning the QR code an organisation hands out. */
 export function QrLoginPage() {
   const { t } = useTranslation('AppLogin');
-  const { handleQrLogin } = useAuth();
+  const { getToken, getClientId, setClientId, logout } = useAuth();
   const navigate = useNavigate();
   const notify = useNotify();
   const [showError, setShowError] = useState(false);
   // A ref, not state: two codes can arrive before React renders again.
   const busy = useRef(false);
   const subscription = useRef<ListenerHandle | null>(null);
+  // Set once the learner has left the page (Back, or any other way): a code still being
+  // exchanged then signs nobody in.
+  const left = useRef(false);
 
   const onScanned = useCallback(
     async (event: BarcodesScannedEvent) => {
@@ -85,25 +89,48 @@ export function QrLoginPage() {
         new URL(raw);
         const code = readSignInCode(raw);
         if (code) {
-          await handleQrLogin(code.token, code.clientId);
+          // The steps of handleQrLogin, with a look in between: the client id, which completes
+          // the session, is only set while the learner is still here to be taken in.
+          // A client id left from an expired session would turn the scanned sign-in token
+          // itself into a session; it goes first.
+          if (getClientId()) await logout();
+          // Once left, whatever token this exchange put in place goes again (unless the learner
+          // has since signed in some other way): it must not stay behind as half a session.
+          const dropIfLeft = async (ours: string) => {
+            if (!left.current) return false;
+            if (getToken() === ours) await logout();
+            return true;
+          };
+          let session: string;
+          try {
+            session = await exchangeSignInToken(code.token);
+          } catch (error) {
+            await dropIfLeft(code.token);
+            throw error;
+          }
+          if (await dropIfLeft(session)) return;
+          setClientId(code.clientId);
           navigate('/tabs');
         } else {
           setShowError(true);
         }
       } catch (error) {
-        setShowError(true);
+        if (!left.current) setShowError(true);
         reportError(error);
         console.error('Failed to sign in with a QR code:', describeRequestError(error));
       } finally {
         const handle = subscription.current;
         subscription.current = null;
         await handle?.remove().catch(() => {});
-        clearScanningLook();
-        await scanner.stopScan().catch(() => {});
+        // After leaving, the scan was stopped already; a new visit may have started its own.
+        if (!left.current) {
+          clearScanningLook();
+          await scanner.stopScan().catch(() => {});
+        }
         busy.current = false;
       }
     },
-    [handleQrLogin, navigate],
+    [getToken, getClientId, setClientId, logout, navigate],
   );
 
   const startScan = async () => {
@@ -136,6 +163,7 @@ export function QrLoginPage() {
   };
 
   const goBack = async () => {
+    left.current = true;
     await stopEverything();
     // Opened straight from a link there is nothing to go back to inside the app.
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
@@ -144,8 +172,10 @@ export function QrLoginPage() {
   };
 
   // Leaving the page any other way must not leave the camera running.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
       clearScanningLook();
       void getBarcodeScanner()
         .then(async (scanner) => {
@@ -153,9 +183,8 @@ export function QrLoginPage() {
           await scanner.stopScan();
         })
         .catch(() => {});
-    },
-    [],
-  );
+    };
+  }, []);
 
   return (
     <IonPage data-testid="qr-login-page">
