@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { meetupActivityAnswer, seedMeetups, type MeetupFixture, type MeetupMomentFixture } from '../fixtures/meetups';
+import {
+  meetupActivityAnswer,
+  seedMeetups,
+  type MeetupFixture,
+  type MeetupMomentFixture,
+} from '../fixtures/meetups';
 import { authed, notFound, readJson } from '../http-utils';
 import { defineState } from '../state';
+import { activityFixtures } from '../fixtures/activities';
 
 export const meetupsState = defineState('meetups', () => ({
   ...seedMeetups(),
@@ -31,19 +37,31 @@ function registrationClosed(moment: MeetupMomentFixture, now = Date.now()) {
   return now > firstStart(moment) - value * (UNIT_MS[duration] ?? 0);
 }
 
-const isCancelled = (moment: MeetupMomentFixture) => moment.status === 'CANCELLED' || moment.status === 'CANCELLED_BY_ADMIN';
+const isCancelled = (moment: MeetupMomentFixture) =>
+  moment.status === 'CANCELLED' || moment.status === 'CANCELLED_BY_ADMIN';
 const isFull = (moment: MeetupMomentFixture) =>
   moment.maxParticipants !== null && moment.participantsCount >= moment.maxParticipants;
 
-const icalText = (text: string) => text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
-const icalTime = (iso: string) => new Date(iso).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+const icalText = (text: string) =>
+  text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\r?\n/g, '\\n');
+const icalTime = (iso: string) =>
+  new Date(iso)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 
 /** The moment as an iCalendar file: one event per session, times in UTC, lines ended by CRLF. */
 function momentCalendar(meetup: MeetupFixture, moment: MeetupMomentFixture) {
   const location = moment.location as Record<string, string | undefined>;
   const where =
     location.type === 'OFFLINE'
-      ? [location.name, location.address, [location.postalCode, location.city].filter(Boolean).join(' ')].filter(Boolean).join(', ')
+      ? [
+          location.name,
+          location.address,
+          [location.postalCode, location.city].filter(Boolean).join(' '),
+        ]
+          .filter(Boolean)
+          .join(', ')
       : (location.url ?? '');
   const stamp = icalTime(new Date().toISOString());
   const events = moment.sessions.flatMap((session) => [
@@ -75,7 +93,11 @@ function findMeetup(meetupId: string) {
   if (!meetup) return undefined;
   state.registrations[meetupId] ??= [];
   state.queueEntries[meetupId] ??= [];
-  return { meetup, registrations: state.registrations[meetupId], queue: state.queueEntries[meetupId] };
+  return {
+    meetup,
+    registrations: state.registrations[meetupId],
+    queue: state.queueEntries[meetupId],
+  };
 }
 
 async function momentIdOf(request: Request) {
@@ -85,7 +107,16 @@ async function momentIdOf(request: Request) {
 
 /** Places on a moment's waiting list follow the order of joining, from 1. */
 function renumber(queue: { momentId: string; position: number }[], momentId: string) {
-  queue.filter((entry) => entry.momentId === momentId).forEach((entry, index) => (entry.position = index + 1));
+  queue
+    .filter((entry) => entry.momentId === momentId)
+    .forEach((entry, index) => (entry.position = index + 1));
+}
+
+function knownCatalogueMeetup(meetupId: string) {
+  return activityFixtures.some((fixture) => {
+    const meetup = (fixture as { meetup?: { id?: string } }).meetup;
+    return meetup?.id === meetupId;
+  });
 }
 
 export const meetupsHandlers = [
@@ -94,7 +125,9 @@ export const meetupsHandlers = [
     '/v2/activities/:id',
     authed(({ params }) => {
       const meetup = meetupsState().meetups.find((candidate) => candidate.activityId === params.id);
-      return meetup ? HttpResponse.json(meetupActivityAnswer(meetup)) : (undefined as unknown as Response);
+      return meetup
+        ? HttpResponse.json(meetupActivityAnswer(meetup))
+        : (undefined as unknown as Response);
     }),
   ),
 
@@ -102,12 +135,27 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId',
     authed(({ params, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) return notFound('No such meetup');
+      if (!found) {
+        // A meetup of the catalogue without moments of its own here: the learner simply has
+        // no registrations in it yet.
+        if (knownCatalogueMeetup(params.meetupId)) {
+          return HttpResponse.json({
+            meetupId: params.meetupId,
+            momentRegistrations: [],
+            momentQueueEntries: [],
+          });
+        }
+        return notFound('No such meetup');
+      }
       return HttpResponse.json({
         meetupId: params.meetupId,
         momentRegistrations: found.registrations
           .filter((entry) => entry.userId === session.sub)
-          .map(({ momentId, registeredBy, registeredAt }) => ({ momentId, registeredBy, registeredAt })),
+          .map(({ momentId, registeredBy, registeredAt }) => ({
+            momentId,
+            registeredBy,
+            registeredAt,
+          })),
         momentQueueEntries: found.queue
           .filter((entry) => entry.userId === session.sub)
           .map(({ momentId, position, createdAt }) => ({ momentId, position, createdAt })),
@@ -119,21 +167,40 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/register',
     authed(async ({ params, request, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) return notFound('No such meetup');
+      if (!found) {
+        // A meetup of the catalogue without moments of its own here: the learner simply has
+        // no registrations in it yet.
+        if (knownCatalogueMeetup(params.meetupId)) {
+          return HttpResponse.json({
+            meetupId: params.meetupId,
+            momentRegistrations: [],
+            momentQueueEntries: [],
+          });
+        }
+        return notFound('No such meetup');
+      }
       const momentId = await momentIdOf(request);
       const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
       if (!moment) return notFound('No such moment');
       if (isCancelled(moment)) return unprocessable('The moment is cancelled');
-      if (registrationClosed(moment)) return unprocessable('Registration for this moment has closed');
+      if (registrationClosed(moment))
+        return unprocessable('Registration for this moment has closed');
       if (found.registrations.some((entry) => entry.userId === session.sub)) {
         return conflict('Already registered for a moment of this meetup');
       }
       if (isFull(moment)) return conflict('The moment is full');
-      const registration = { momentId: moment.id, userId: session.sub, registeredBy: session.sub, registeredAt: new Date().toISOString() };
+      const registration = {
+        momentId: moment.id,
+        userId: session.sub,
+        registeredBy: session.sub,
+        registeredAt: new Date().toISOString(),
+      };
       found.registrations.push(registration);
       moment.participantsCount += 1;
       // A learner who gets a place leaves the moment's waiting list.
-      const queued = found.queue.findIndex((entry) => entry.userId === session.sub && entry.momentId === moment.id);
+      const queued = found.queue.findIndex(
+        (entry) => entry.userId === session.sub && entry.momentId === moment.id,
+      );
       if (queued >= 0) {
         found.queue.splice(queued, 1);
         renumber(found.queue, moment.id);
@@ -147,8 +214,21 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/moments/:momentId/unregister',
     authed(({ params, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) return notFound('No such meetup');
-      const index = found.registrations.findIndex((entry) => entry.userId === session.sub && entry.momentId === params.momentId);
+      if (!found) {
+        // A meetup of the catalogue without moments of its own here: the learner simply has
+        // no registrations in it yet.
+        if (knownCatalogueMeetup(params.meetupId)) {
+          return HttpResponse.json({
+            meetupId: params.meetupId,
+            momentRegistrations: [],
+            momentQueueEntries: [],
+          });
+        }
+        return notFound('No such meetup');
+      }
+      const index = found.registrations.findIndex(
+        (entry) => entry.userId === session.sub && entry.momentId === params.momentId,
+      );
       if (index < 0) return notFound('Not registered for this moment');
       found.registrations.splice(index, 1);
       const moment = found.meetup.moments.find((candidate) => candidate.id === params.momentId);
@@ -161,17 +241,34 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/queue',
     authed(async ({ params, request, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) return notFound('No such meetup');
+      if (!found) {
+        // A meetup of the catalogue without moments of its own here: the learner simply has
+        // no registrations in it yet.
+        if (knownCatalogueMeetup(params.meetupId)) {
+          return HttpResponse.json({
+            meetupId: params.meetupId,
+            momentRegistrations: [],
+            momentQueueEntries: [],
+          });
+        }
+        return notFound('No such meetup');
+      }
       const momentId = await momentIdOf(request);
       const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
       if (!moment) return notFound('No such moment');
       if (isCancelled(moment)) return unprocessable('The moment is cancelled');
-      if (registrationClosed(moment)) return unprocessable('Registration for this moment has closed');
+      if (registrationClosed(moment))
+        return unprocessable('Registration for this moment has closed');
       if (!isFull(moment)) return conflict('The moment is not full; register instead');
-      if (found.registrations.some((entry) => entry.userId === session.sub && entry.momentId === moment.id)) {
+      if (
+        found.registrations.some(
+          (entry) => entry.userId === session.sub && entry.momentId === moment.id,
+        )
+      ) {
         return conflict('Already registered for this moment');
       }
-      if (found.queue.some((entry) => entry.userId === session.sub)) return conflict('Already on a waiting list of this meetup');
+      if (found.queue.some((entry) => entry.userId === session.sub))
+        return conflict('Already on a waiting list of this meetup');
       const entry = {
         momentId: moment.id,
         userId: session.sub,
@@ -188,8 +285,21 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/moments/:momentId/unqueue',
     authed(({ params, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) return notFound('No such meetup');
-      const index = found.queue.findIndex((entry) => entry.userId === session.sub && entry.momentId === params.momentId);
+      if (!found) {
+        // A meetup of the catalogue without moments of its own here: the learner simply has
+        // no registrations in it yet.
+        if (knownCatalogueMeetup(params.meetupId)) {
+          return HttpResponse.json({
+            meetupId: params.meetupId,
+            momentRegistrations: [],
+            momentQueueEntries: [],
+          });
+        }
+        return notFound('No such meetup');
+      }
+      const index = found.queue.findIndex(
+        (entry) => entry.userId === session.sub && entry.momentId === params.momentId,
+      );
       if (index < 0) return notFound('Not on the waiting list of this moment');
       found.queue.splice(index, 1);
       renumber(found.queue, params.momentId);
@@ -201,9 +311,14 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/moments/:momentId/ical',
     authed(({ params, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found?.meetup.moments.some((candidate) => candidate.id === params.momentId)) return notFound('No such moment');
+      if (!found?.meetup.moments.some((candidate) => candidate.id === params.momentId))
+        return notFound('No such moment');
       const assetId = `ical-${params.meetupId}-${params.momentId}-${session.sub}`;
-      meetupsState().icalAssets.set(assetId, { meetupId: params.meetupId, momentId: params.momentId, userId: session.sub });
+      meetupsState().icalAssets.set(assetId, {
+        meetupId: params.meetupId,
+        momentId: params.momentId,
+        userId: session.sub,
+      });
       return HttpResponse.json(assetId);
     }),
   ),
