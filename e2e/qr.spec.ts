@@ -55,4 +55,32 @@ test.describe('QR sign-in', () => {
     await page.getByRole('button', { name: 'Terug' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test('going back while the code is being exchanged signs nobody in', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('link', { name: 'Inloggen met QR-code' }).click();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/v2/sso/exchangetoken', async (route) => {
+      await released;
+      await route.continue();
+    });
+    const exchange = page.waitForRequest('**/v2/sso/exchangetoken');
+    await page.getByRole('button', { name: 'QR-code scannen' }).click();
+    await exchange;
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    const answered = page.waitForResponse('**/v2/sso/exchangetoken');
+    release();
+    expect((await answered).ok()).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))))
+      .toEqual([]);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
 });
