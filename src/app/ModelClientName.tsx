@@ -8,5 +8,7 @@ export function ModelClientName() {
   useEffect(() => {
     setActivityModelContext({ getClientName: () => name });
   }, [name]);
+  // Nothing of the signed-out client stays behind.
+  useEffect(() => () => setActivityModelContext({ getClientName: () => '' }), []);
   return null;
 }
