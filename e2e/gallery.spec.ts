@@ -60,6 +60,53 @@ test.describe('component gallery', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the grid puts five children in two columns from tablet up and one column below, and nothing spills sideways', async ({
+    page,
+  }, testInfo) => {
+    await openGallery(page);
+    const boxes = await page.getByTestId('gallery-grid-two').evaluate((grid) =>
+      [...grid.children].map((child) => {
+        const r = child.getBoundingClientRect();
+        return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width) };
+      }),
+    );
+    const gridWidth = await page
+      .getByTestId('gallery-grid-two')
+      .evaluate((grid) => Math.round(grid.getBoundingClientRect().width));
+    expect(boxes).toHaveLength(5);
+    if (testInfo.project.name === 'phone') {
+      expect(new Set(boxes.map((b) => b.x)).size).toBe(1);
+      expect(boxes.every((b) => b.width === gridWidth)).toBe(true);
+    } else {
+      // Rows of two, two and one; each child half the row less half the 24 px gap.
+      expect(boxes.map((b) => b.y)).toEqual([
+        boxes[0].y,
+        boxes[0].y,
+        boxes[2].y,
+        boxes[2].y,
+        boxes[4].y,
+      ]);
+      expect(boxes[2].y).toBeGreaterThan(boxes[0].y);
+      expect(boxes[4].y).toBeGreaterThan(boxes[2].y);
+      expect(boxes.every((b) => Math.abs(b.width - (gridWidth - 24) / 2) <= 1)).toBe(true);
+      expect(boxes[1].x - boxes[0].x - boxes[0].width).toBe(24);
+    }
+
+    // Fixed-size drawings and rows must fit a phone's column rather than scroll the page sideways.
+    const spilling = await page.evaluate(
+      (ids) => {
+        const width = document.documentElement.clientWidth;
+        return ids.flatMap((id) =>
+          [...document.querySelectorAll(`[data-testid="gallery-${id}"] *`)]
+            .filter((el) => el.getBoundingClientRect().right > width + 1)
+            .map((el) => `${id}: ${el.tagName.toLowerCase()}`),
+        );
+      },
+      SECTIONS.filter((id) => id !== 'overlay-parts'),
+    );
+    expect(spilling).toEqual([]);
+  });
+
   test('the overlays, notices, status and field section has no serious accessibility fault', async ({
     page,
   }) => {

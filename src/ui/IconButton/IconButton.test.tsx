@@ -26,6 +26,18 @@ describe('IconButton', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('is a 2.5rem square with the icon alone and widens only for a label', async () => {
+    await renderWithProviders(
+      <>
+        <IconButton icon="close" aria-label="Close" round iconSize={24} />
+        <IconButton icon="download">Download</IconButton>
+      </>,
+    );
+    const square = screen.getByRole('button', { name: 'Close' });
+    expect(square).toHaveStyle({ height: '2.5rem', minWidth: '2.5rem', paddingLeft: '0px', paddingRight: '0px' });
+    expect(screen.getByRole('button', { name: 'Download' })).toHaveStyle({ paddingLeft: '8px' });
+  });
+
   it('a disabled in-app icon link does not navigate', async () => {
     const navigate = vi.fn();
     await renderWithProviders(<IconButton icon="chevronRight" aria-label="Next" navigate={navigate} disabled />);

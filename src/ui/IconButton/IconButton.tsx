@@ -16,7 +16,7 @@ export type IconButtonProps = LinkProps & {
   children?: ReactNode;
 };
 
-type StyleProps = { $variant: IconButtonVariant; $round: boolean; $iconSize: string };
+type StyleProps = { $variant: IconButtonVariant; $round: boolean; $iconSize: string; $hasLabel: boolean };
 
 const variants = {
   default: css`
@@ -87,7 +87,8 @@ const Button = styled(Link)<StyleProps>`
   gap: ${space(8)};
   min-width: 2.5rem;
   height: 2.5rem;
-  padding: 0 ${(p) => (p.children ? space(8) : 0)};
+  // Icon alone: a 2.5rem square; a label after the icon widens it.
+  padding: 0 ${(p) => (p.$hasLabel ? space(8) : 0)};
   border-radius: ${(p) => (p.$round ? '1.25rem' : '4px')};
   cursor: pointer;
   transition:
@@ -121,7 +122,14 @@ export const IconButton = forwardRef<HTMLElement, IconButtonProps>(function Icon
 ) {
   const length = toLength(iconSize);
   return (
-    <Button ref={ref} $variant={variant} $round={round} $iconSize={length} {...rest}>
+    <Button
+      ref={ref}
+      $variant={variant}
+      $round={round}
+      $iconSize={length}
+      $hasLabel={children !== undefined && children !== null && children !== false}
+      {...rest}
+    >
       {isValidElement(icon) ? (
         <span className="icon-button-drawing" aria-hidden="true" style={{ display: 'inline-flex' }}>
           {icon}

@@ -47,6 +47,13 @@ describe('LoadingPlaceholder', () => {
     expect(screen.getByText('below')).toBeInTheDocument();
   });
 
+  it('fixed-size drawings shrink with a narrow column instead of overflowing it', () => {
+    render(<LoadingPlaceholder variant="disc-and-lines" delay={0} />);
+    const svg = screen.getByRole('img', { name: 'Loading...' });
+    expect(svg).toHaveAttribute('viewBox', '0 0 360 160');
+    expect(svg).toHaveStyle({ maxWidth: '100%', height: 'auto' });
+  });
+
   it('the gradient placeholder without pageBody is only the gradient block', () => {
     const { container } = render(<LoadingPlaceholder variant="page-gradient" delay={0} />);
     expect(container.querySelector('[class*="Page__PageBody"]')).toBeNull();

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
 import { defaultTheme } from '@/ui/theme/theme';
+import { CenteredHeading } from './CenteredHeading';
 import { Heading } from './Heading';
 import { Paragraph } from './Paragraph';
 import { Text } from './Text';
@@ -46,6 +47,27 @@ describe('Heading', () => {
     expect(screen.getByText('Grey')).toHaveStyle({ color: defaultTheme.colors.grey[4] });
     expect(screen.getByText('Grey')).not.toHaveAttribute('color');
     expect(screen.getByText('Own')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+  });
+});
+
+describe('CenteredHeading', () => {
+  it('keeps the heading level and centring when rendered as another element', () => {
+    const ref = createRef<HTMLHeadingElement>();
+    render(
+      <CenteredHeading ref={ref} level={2} as="p" data-testid="c">
+        Centred
+      </CenteredHeading>,
+    );
+    const el = screen.getByTestId('c');
+    expect(el.tagName).toBe('P');
+    expect(el.className).toMatch(/Heading__StyledHeading/);
+    expect(el).toHaveStyle({ textAlign: 'center', fontSize: '20px', fontWeight: '700', marginBottom: '24px' });
+    expect(ref.current).toBe(el);
+  });
+
+  it('renders the level element without as', () => {
+    render(<CenteredHeading level={3}>Plain</CenteredHeading>);
+    expect(screen.getByRole('heading', { level: 3, name: 'Plain' })).toHaveStyle({ textAlign: 'center' });
   });
 });
 
