@@ -11,7 +11,7 @@ describe('stand-in: the learner in a meetup', () => {
     signInForTest();
     const answer = await apiClient
       .get(`/v2/me/meetups/${meetupId}`)
-      .catch((e: { response: { status: number } }) => e.response);
+      .catch((e: { response: { status: number; data: unknown } }) => e.response);
     expect(answer.status).toBe(status);
     if (status === 200)
       expect(answer.data).toMatchObject({ meetupId, momentRegistrations: expect.any(Array) });
