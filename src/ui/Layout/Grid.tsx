@@ -58,7 +58,9 @@ function wrapperCss(
         at(
           name,
           n === 'auto'
-            ? `grid-template-columns: repeat(${Math.max(count, 1)}, auto);`
+            ? // Auto tracks share out spare width unless the tracks are packed; pack them so each
+              // column stays as wide as its content.
+              `grid-template-columns: repeat(${Math.max(count, 1)}, auto);${justifyContent ? '' : ' justify-content: start;'}`
             : `grid-template-columns: repeat(${n}, minmax(0, 1fr));`,
         ),
       ),

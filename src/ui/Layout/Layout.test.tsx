@@ -102,6 +102,31 @@ describe('Grid', () => {
   });
 });
 
+describe('Grid with auto columns', () => {
+  const cssText = () => [...document.querySelectorAll('style')].map((el) => el.textContent).join('').replace(/\s+/g, '');
+
+  it('packs content-sized columns at the start unless told otherwise', () => {
+    render(
+      <>
+        <Grid cols="auto" data-testid="packed">
+          <span>a</span>
+          <span>b</span>
+          <span>c</span>
+        </Grid>
+        <Grid cols="auto" justifyContent="space-between" data-testid="spread">
+          <span>a</span>
+          <span>b</span>
+        </Grid>
+      </>,
+    );
+    const classOf = (id: string) => screen.getByTestId(id).className.split(' ').find((c) => !c.startsWith('Grid__'))!;
+    expect(cssText()).toContain(
+      `@media(min-width:768px){.${classOf('packed')}{grid-template-columns:repeat(3,auto);justify-content:start;}}`,
+    );
+    expect(cssText()).toContain(`@media(min-width:768px){.${classOf('spread')}{grid-template-columns:repeat(2,auto);}}`);
+  });
+});
+
 describe('Stack', () => {
   it('warns on every render when a gap list is shorter than the spaces, and renders all the same', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
