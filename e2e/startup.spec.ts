@@ -29,6 +29,9 @@ test.describe('start-up', () => {
   test('going offline shows the notice; coming back shows the same path', async ({ page, context }) => {
     await page.goto('/login');
     await expect(page).toHaveURL(/\/login$/);
+    // The network watcher attaches once the bridge's browser plugin has loaded; only a change
+    // after that counts, as on a phone.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await expect(page.getByTestId('offline-notice')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Geen internetverbinding' })).toBeVisible();

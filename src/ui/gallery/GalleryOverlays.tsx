@@ -171,12 +171,12 @@ function SelectsDemo() {
           ])
         }
       />
-      <SelectBox variant="primary" options={cities} value={single} onChange={setSingle} small />
+      <SelectBox variant="primary" options={cities} value={single} onChange={setSingle} small placeholder="City" />
       <SelectBox label="Error" options={cities} placeholder="Choose" error="Choose a city" />
       <SelectBox label="No options" options={[]} placeholder="Nothing to choose" />
       <SelectBox label="Above" options={cities} placeholder="Opens above" preferredPlacement="top-center" />
-      <MonthSelectBox value={month} onChange={setMonth} />
-      <YearSelectBox startYear={2023} endYear={2027} value={year} onChange={setYear} />
+      <MonthSelectBox label="Month" value={month} onChange={setMonth} />
+      <YearSelectBox label="Year" startYear={2023} endYear={2027} value={year} onChange={setYear} />
     </>
   );
 }
