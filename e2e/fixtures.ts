@@ -26,7 +26,13 @@ export async function storeSession(
   account: { email: string; password: string; clientId: string } = demo.oneClient,
 ) {
   const response = await page.request.post(`${STAND_IN}/authenticate`, {
-    data: { username: account.email, password: account.password, clientId: account.clientId, context: 'user', platform: 'app' },
+    data: {
+      username: account.email,
+      password: account.password,
+      clientId: account.clientId,
+      context: 'user',
+      platform: 'app',
+    },
   });
   const token = (response.headers()['authorization'] ?? '').replace('Bearer ', '');
   if (!token) throw new Error('The stand-in gave no token');

@@ -23,7 +23,9 @@ test.describe('profile', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.getByRole('tab', { name: 'My growth' })).toBeVisible();
 
-    const me = await page.request.get(`${STAND_IN}/me`, { headers: { Authorization: `Bearer ${token}` } });
+    const me = await page.request.get(`${STAND_IN}/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect((await me.json()).selectedLanguage).toBe('ENGLISH');
 
     // Signed out, the sign-in screens speak Dutch again.
@@ -33,7 +35,9 @@ test.describe('profile', () => {
     await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible();
   });
 
-  test('sign-out lands on /login with no token stored, and Back shows nothing of the learner', async ({ page }) => {
+  test('sign-out lands on /login with no token stored, and Back shows nothing of the learner', async ({
+    page,
+  }) => {
     await storeSession(page, milan);
     await page.goto('/tabs/dashboard');
     await page.getByTestId('tab-profile').click();
@@ -43,7 +47,9 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Uitloggen' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('login-page')).toBeVisible();
-    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),
+    );
     expect(stored).toEqual([]);
 
     await page.goBack();
@@ -53,13 +59,17 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-page')).toHaveCount(0);
   });
 
-  test('the tab bar wears the client brand colour and its tabs lead to their pages', async ({ page }) => {
+  test('the tab bar wears the client brand colour and its tabs lead to their pages', async ({
+    page,
+  }) => {
     await storeSession(page);
     await page.goto('/tabs/dashboard');
     const bar = page.getByTestId('tab-bar');
     await expect(bar).toBeVisible();
     await expect
-      .poll(() => bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()))
+      .poll(() =>
+        bar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim()),
+      )
       .toBe('#c2410c');
     await expect(page.getByTestId('tab-dashboard')).toHaveClass(/tab-selected/);
 
@@ -91,6 +101,8 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-firstname')).toHaveValue('Sanne');
     const { violations } = await new AxeBuilder({ page }).analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(
+      serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
   });
 });

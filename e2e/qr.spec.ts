@@ -43,12 +43,18 @@ test.describe('QR sign-in', () => {
     expect(stored).toBe('101');
   });
 
-  test('a refused code shows the alert, stops the camera, and Back leaves the page', async ({ page }) => {
+  test('a refused code shows the alert, stops the camera, and Back leaves the page', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await page.getByRole('link', { name: 'Inloggen met QR-code' }).click();
-    await page.route('**/v2/sso/exchangetoken', (route) => route.fulfill({ status: 401, body: '{}' }));
+    await page.route('**/v2/sso/exchangetoken', (route) =>
+      route.fulfill({ status: 401, body: '{}' }),
+    );
     await page.getByRole('button', { name: 'QR-code scannen' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Met deze QR-code kun je niet inloggen');
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Met deze QR-code kun je niet inloggen',
+    );
     await expect(page.locator('body')).not.toHaveClass(/barcode-scanner-active/);
     await expect(page.locator('video.web-barcode-scanner-video')).toHaveCount(0);
     await page.getByRole('button', { name: 'OK' }).click();
@@ -75,7 +81,11 @@ test.describe('QR sign-in', () => {
     release();
     expect((await answered).ok()).toBe(true);
     await expect
-      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))))
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),
+        ),
+      )
       .toEqual([]);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('login-page')).toBeVisible();

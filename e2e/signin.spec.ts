@@ -16,7 +16,9 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 
-  test('two clients: the choice, a tap signs in, and Back does not return to it', async ({ page }) => {
+  test('two clients: the choice, a tap signs in, and Back does not return to it', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await signIn(page, demo.twoClients.email, demo.twoClients.password);
     await expect(page).toHaveURL(/\/login\/clients$/);
@@ -31,7 +33,9 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 
-  test('a reload of the choice goes back to the form, with nothing of the password kept', async ({ page }) => {
+  test('a reload of the choice goes back to the form, with nothing of the password kept', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await signIn(page, demo.twoClients.email, demo.twoClients.password);
     await expect(page).toHaveURL(/\/login\/clients$/);
@@ -44,14 +48,18 @@ test.describe('password sign-in', () => {
   test('a wrong password says so in words of our own', async ({ page }) => {
     await page.goto('/login');
     await signIn(page, demo.oneClient.email, 'Fout123!');
-    await expect(page.getByTestId('login-error')).toHaveText('Het e-mailadres of wachtwoord klopt niet.');
+    await expect(page.getByTestId('login-error')).toHaveText(
+      'Het e-mailadres of wachtwoord klopt niet.',
+    );
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByLabel('E-mailadres')).toHaveValue(demo.oneClient.email);
   });
 
   test('no network says so', async ({ page, context }) => {
     await page.goto('/login');
-    await page.route(`${STAND_IN}/authenticate/clients`, (route) => route.abort('internetdisconnected'));
+    await page.route(`${STAND_IN}/authenticate/clients`, (route) =>
+      route.abort('internetdisconnected'),
+    );
     await signIn(page, demo.oneClient.email, demo.oneClient.password);
     await expect(page.getByTestId('login-error')).toContainText('Geen verbinding met de server');
     await context.unrouteAll();
@@ -72,7 +80,9 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('login-logo')).toBeVisible();
     const { violations } = await new AxeBuilder({ page }).analyze();
     const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(
+      serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
   });
 });
 

@@ -26,7 +26,10 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('going offline shows the notice; coming back shows the same path', async ({ page, context }) => {
+  test('going offline shows the notice; coming back shows the same path', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/login');
     await expect(page).toHaveURL(/\/login$/);
     // The network watcher attaches once the bridge's browser plugin has loaded; only a change
@@ -69,7 +72,9 @@ test.describe('start-up', () => {
       }
     });
     await page.goto('/tabs/dashboard');
-    await expect.poll(() => seen.filter((s) => s.url.startsWith(other) && s.auth).length).toBeGreaterThan(0);
+    await expect
+      .poll(() => seen.filter((s) => s.url.startsWith(other) && s.auth).length)
+      .toBeGreaterThan(0);
     expect(seen.filter((s) => s.url.startsWith(STAND_IN))).toEqual([]);
     expect(seen.find((s) => s.auth)?.auth).toBe(`Bearer ${token}`);
   });

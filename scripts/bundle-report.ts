@@ -23,4 +23,5 @@ console.log('\nBundle report (gzip)');
 console.log(`  first screen: ${kb(initialTotal)} in ${initialFiles.length} file(s)`);
 for (const f of initialFiles) console.log(`    ${f}  ${kb(size(f))}`);
 console.log(`  lazy chunks: ${lazyFiles.length}`);
-for (const f of lazyFiles.sort((a, b) => size(b) - size(a))) console.log(`    ${f}  ${kb(size(f))}`);
+for (const f of lazyFiles.sort((a, b) => size(b) - size(a)))
+  console.log(`    ${f}  ${kb(size(f))}`);

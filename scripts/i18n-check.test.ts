@@ -34,15 +34,49 @@ const locales = (nl: object, en: object, ns = 'Login') => ({
 
 describe('i18n check', () => {
   it.each([
-    ['a key of the hook namespace', `const { t } = useTranslation('Login'); t('title');`, { title: 'x' }, { title: 'x' }, true],
-    ['a key missing in English', `const { t } = useTranslation('Login'); t('title');`, { title: 'x' }, {}, false],
-    ['a key with another namespace', `const { t } = useTranslation('Other'); t('Login:title');`, { title: 'x' }, { title: 'x' }, true],
-    ['a plural key written with suffixes', `const { t } = useTranslation('Login'); t('items', { count: 2 });`, { items_one: 'a', items_other: 'b' }, { items_one: 'a', items_other: 'b' }, true],
-    ['a nested key', `const { t } = useTranslation('Login'); t('form.email');`, { form: { email: 'e' } }, { form: { email: 'e' } }, true],
-  ])('%s', (_label, code, nl, en, ok) => {
-    const root = project({ 'src/app/Page.tsx': code, ...locales(nl, en) });
-    expect(check(root).ok).toBe(ok);
-  }, 30_000);
+    [
+      'a key of the hook namespace',
+      `const { t } = useTranslation('Login'); t('title');`,
+      { title: 'x' },
+      { title: 'x' },
+      true,
+    ],
+    [
+      'a key missing in English',
+      `const { t } = useTranslation('Login'); t('title');`,
+      { title: 'x' },
+      {},
+      false,
+    ],
+    [
+      'a key with another namespace',
+      `const { t } = useTranslation('Other'); t('Login:title');`,
+      { title: 'x' },
+      { title: 'x' },
+      true,
+    ],
+    [
+      'a plural key written with suffixes',
+      `const { t } = useTranslation('Login'); t('items', { count: 2 });`,
+      { items_one: 'a', items_other: 'b' },
+      { items_one: 'a', items_other: 'b' },
+      true,
+    ],
+    [
+      'a nested key',
+      `const { t } = useTranslation('Login'); t('form.email');`,
+      { form: { email: 'e' } },
+      { form: { email: 'e' } },
+      true,
+    ],
+  ])(
+    '%s',
+    (_label, code, nl, en, ok) => {
+      const root = project({ 'src/app/Page.tsx': code, ...locales(nl, en) });
+      expect(check(root).ok).toBe(ok);
+    },
+    30_000,
+  );
 
   it('reports keys that only one language has', () => {
     const root = project({ 'src/app/Page.tsx': '', ...locales({ a: '1', b: '2' }, { a: '1' }) });

@@ -23,7 +23,8 @@ function walk(dir: string, out: string[] = []) {
 
 function flatten(value: unknown, prefix = '', out = new Set<string>()) {
   if (value && typeof value === 'object' && !Array.isArray(value)) {
-    for (const [key, inner] of Object.entries(value)) flatten(inner, prefix ? `${prefix}.${key}` : key, out);
+    for (const [key, inner] of Object.entries(value))
+      flatten(inner, prefix ? `${prefix}.${key}` : key, out);
   } else if (prefix) {
     out.add(prefix);
   }
@@ -53,15 +54,18 @@ function namespacesOf(source: string) {
     }
     for (const ns of match[1].matchAll(/['"]([^'"]+)['"]/g)) found.add(ns[1]);
   }
-  for (const match of source.matchAll(/getFixedT\([^,)]*,\s*['"]([^'"]+)['"]/g)) found.add(match[1]);
+  for (const match of source.matchAll(/getFixedT\([^,)]*,\s*['"]([^'"]+)['"]/g))
+    found.add(match[1]);
   return found;
 }
 
 function usedKeys(source: string) {
   const keys: { key: string; plural: boolean }[] = [];
   const call = /(?<![\w$])(?:i18n\.)?t\(\s*(['"])((?:(?!\1).)+)\1\s*(,\s*\{[^}]*\bcount\b)?/g;
-  for (const match of source.matchAll(call)) keys.push({ key: match[2], plural: Boolean(match[3]) });
-  for (const match of source.matchAll(/i18nKey=(['"])((?:(?!\1).)+)\1/g)) keys.push({ key: match[2], plural: false });
+  for (const match of source.matchAll(call))
+    keys.push({ key: match[2], plural: Boolean(match[3]) });
+  for (const match of source.matchAll(/i18nKey=(['"])((?:(?!\1).)+)\1/g))
+    keys.push({ key: match[2], plural: false });
   return keys;
 }
 
@@ -76,7 +80,12 @@ const texts = loadTexts();
 const problems: string[] = [];
 
 for (const file of walk(SRC)) {
-  if (!/\.(ts|tsx)$/.test(file) || /\.test\.(ts|tsx)$/.test(file) || file.includes(`${join('src', 'test')}`)) continue;
+  if (
+    !/\.(ts|tsx)$/.test(file) ||
+    /\.test\.(ts|tsx)$/.test(file) ||
+    file.includes(`${join('src', 'test')}`)
+  )
+    continue;
   const source = readFileSync(file, 'utf8');
   const fileNamespaces = namespacesOf(source);
   for (const { key, plural } of usedKeys(source)) {
@@ -91,7 +100,9 @@ for (const file of walk(SRC)) {
     }
     for (const lng of LANGUAGES) {
       if (!candidates.some((ns) => has(texts, lng, ns, bare, plural))) {
-        problems.push(`${relative(ROOT, file)}: "${key}" has no ${lng} text (namespaces: ${candidates.join(', ')})`);
+        problems.push(
+          `${relative(ROOT, file)}: "${key}" has no ${lng} text (namespaces: ${candidates.join(', ')})`,
+        );
       }
     }
   }
@@ -99,9 +110,13 @@ for (const file of walk(SRC)) {
 
 const [first, second] = LANGUAGES;
 for (const ns of new Set([...Object.keys(texts[first]), ...Object.keys(texts[second])])) {
-  for (const [a, b] of [[first, second], [second, first]]) {
+  for (const [a, b] of [
+    [first, second],
+    [second, first],
+  ]) {
     for (const key of texts[a][ns] ?? []) {
-      if (!texts[b][ns]?.has(key)) problems.push(`locales/${b}/${ns}.json lacks "${key}" (present in ${a})`);
+      if (!texts[b][ns]?.has(key))
+        problems.push(`locales/${b}/${ns}.json lacks "${key}" (present in ${a})`);
     }
   }
 }

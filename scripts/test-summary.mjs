@@ -13,7 +13,9 @@ if (vitest) {
   failed += vitest.numFailedTests ?? 0;
   skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
   // A suite that fails to load has no tests of its own; count it as a failure.
-  failed += (vitest.testResults ?? []).filter((r) => r.status === 'failed' && !(r.assertionResults ?? []).length).length;
+  failed += (vitest.testResults ?? []).filter(
+    (r) => r.status === 'failed' && !(r.assertionResults ?? []).length,
+  ).length;
 }
 
 const playwright = read('.reports/playwright.json');

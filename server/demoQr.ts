@@ -24,6 +24,8 @@ export function mountDemoQrRoutes(app: Express) {
   });
   app.get('/__demo/qr-login.svg', async (req, res) => {
     const address = qrLoginAddress(String(req.query.email ?? ''), String(req.query.clientId ?? ''));
-    res.type('image/svg+xml').send(await QRCode.toString(address, { type: 'svg', margin: 4, width: 360 }));
+    res
+      .type('image/svg+xml')
+      .send(await QRCode.toString(address, { type: 'svg', margin: 4, width: 360 }));
   });
 }

@@ -6,15 +6,17 @@ export function bearerOf(request: Request) {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
-export const unauthorized = () =>
-  HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+export const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 export const forbidden = () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
-export const notFound = (message = 'Not found') =>
-  HttpResponse.json({ message }, { status: 404 });
+export const notFound = (message = 'Not found') => HttpResponse.json({ message }, { status: 404 });
 export const badRequest = (message = 'Bad request') =>
   HttpResponse.json({ message }, { status: 400 });
 
-type ResolverInfo = { request: Request; params: Record<string, string | readonly string[] | undefined>; cookies: Record<string, string> };
+type ResolverInfo = {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+  cookies: Record<string, string>;
+};
 
 export interface AuthedInfo extends ResolverInfo {
   session: TokenClaims & { clientId: string };

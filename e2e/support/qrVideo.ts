@@ -5,7 +5,11 @@ import QRCode from 'qrcode';
  * Writes a Y4M video of a QR code, for Chromium's fake camera
  * (--use-file-for-fake-video-capture). The picture is still; Chromium loops the frames.
  */
-export function writeQrVideo(path: string, text: string, { width = 640, height = 480, frames = 5 } = {}) {
+export function writeQrVideo(
+  path: string,
+  text: string,
+  { width = 640, height = 480, frames = 5 } = {},
+) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const quiet = 4;
   const cells = modules.size + quiet * 2;

@@ -1,5 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { activityFixtures, PROMOTED_ACTIVITY_IDS, type ActivityFixture } from '../fixtures/activities';
+import {
+  activityFixtures,
+  PROMOTED_ACTIVITY_IDS,
+  type ActivityFixture,
+} from '../fixtures/activities';
 import { authed, badRequest, notFound, readJson } from '../http-utils';
 import { defineState } from '../state';
 
@@ -18,7 +22,14 @@ function withRatings(fixture: ActivityFixture): ActivityFixture {
   const { ratingsAverage, ratingsCount } = fixture.activity;
   const sum = ratingsAverage * ratingsCount + [...given.values()].reduce((a, b) => a + b, 0);
   const count = ratingsCount + given.size;
-  return { ...fixture, activity: { ...fixture.activity, ratingsAverage: Math.round((sum / count) * 10) / 10, ratingsCount: count } };
+  return {
+    ...fixture,
+    activity: {
+      ...fixture.activity,
+      ratingsAverage: Math.round((sum / count) * 10) / 10,
+      ratingsCount: count,
+    },
+  };
 }
 
 const list = (value: unknown): string[] | null =>
@@ -38,7 +49,12 @@ function matches(fixture: ActivityFixture, body: Record<string, unknown>) {
   const languages = list(body.languages);
   if (body.filterInactive === true && !activity.active) return false;
   // Asked by id and by certificate, an activity is found by either.
-  if ((ids || certificates) && !ids?.includes(activity.id) && !certificates?.includes(activity.certificateId)) return false;
+  if (
+    (ids || certificates) &&
+    !ids?.includes(activity.id) &&
+    !certificates?.includes(activity.certificateId)
+  )
+    return false;
   if (types && !types.includes(activity.type)) return false;
   if (systems && !systems.includes(activity.system)) return false;
   if (excludeTypes?.includes(activity.type)) return false;
@@ -47,7 +63,12 @@ function matches(fixture: ActivityFixture, body: Record<string, unknown>) {
   if (languages && !languages.includes(activity.language)) return false;
   if (body.category === 'PROMOTED' && !PROMOTED_ACTIVITY_IDS.includes(activity.id)) return false;
   const search = lower(body.search ?? body.query);
-  if (search && !lower(activity.title).includes(search) && !lower(activity.description).includes(search)) return false;
+  if (
+    search &&
+    !lower(activity.title).includes(search) &&
+    !lower(activity.description).includes(search)
+  )
+    return false;
   return true;
 }
 
@@ -85,7 +106,10 @@ export const activitiesHandlers = [
         return badRequest('page and size must be whole numbers');
       }
       activitiesState().searches.push({ body, params: Object.fromEntries(query) });
-      let found = activityFixtures.filter(visibleTo(session.clientId)).filter((f) => matches(f, body)).map(withRatings);
+      let found = activityFixtures
+        .filter(visibleTo(session.clientId))
+        .filter((f) => matches(f, body))
+        .map(withRatings);
       const sortBy = query.get('sortBy');
       if (sortBy && sorters[sortBy]) found = [...found].sort(sorters[sortBy]);
       if (query.get('includeRegistration') === 'true') found = found.map(withRegistration);
@@ -123,7 +147,9 @@ export const activitiesHandlers = [
   http.get(
     '/v2/activities/:id',
     authed(({ params, session }) => {
-      const fixture = activityFixtures.filter(visibleTo(session.clientId)).find((f) => f.activity.id === params.id);
+      const fixture = activityFixtures
+        .filter(visibleTo(session.clientId))
+        .find((f) => f.activity.id === params.id);
       if (!fixture) return notFound('No such activity');
       return HttpResponse.json(withRatings(fixture));
     }),

@@ -6,10 +6,15 @@ import { settingsFixtures } from '../fixtures/settings';
 // a login picture in its brand colour. Ids follow "logo-<client>" and "login-<client>".
 
 const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 
 function brandOf(clientId: string) {
-  const value = settingsFixtures[clientId]?.find((s) => s.name === 'BRAND_COLOR_PRIMARY_ONE')?.value;
+  const value = settingsFixtures[clientId]?.find(
+    (s) => s.name === 'BRAND_COLOR_PRIMARY_ONE',
+  )?.value;
   return typeof value === 'string' && /^#[0-9a-f]{6}$/i.test(value) ? value : '#137f8b';
 }
 

@@ -1,5 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { clientFixtures, clientRecordOf, findClient, findUserByEmail, findUserById } from '../fixtures/accounts';
+import {
+  clientFixtures,
+  clientRecordOf,
+  findClient,
+  findUserByEmail,
+  findUserById,
+} from '../fixtures/accounts';
 import { defineState } from '../state';
 import { issueToken, verifyToken } from '../tokens';
 import { bearerOf, readJson, unauthorized } from '../http-utils';
@@ -41,7 +47,10 @@ export const authHandlers = [
   // The platform resolves the client from the address the app is served on; the stand-in
   // always answers with its first organisation.
   http.get('/domain/client', () => {
-    return HttpResponse.json({ ...clientRecordOf(clientFixtures[0]), active: clientFixtures[0].active });
+    return HttpResponse.json({
+      ...clientRecordOf(clientFixtures[0]),
+      active: clientFixtures[0].active,
+    });
   }),
 
   http.post('/v2/sso/exchangetoken', ({ request }) => {

@@ -20,7 +20,10 @@ const CLAUSE_KEYS = new Set(['include', 'filters', 'query']);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const nestedOf = (clause: Clause) =>
-  Object.entries(clause).filter(([key, value]) => !CLAUSE_KEYS.has(key) && isRecord(value)) as [string, Clause][];
+  Object.entries(clause).filter(([key, value]) => !CLAUSE_KEYS.has(key) && isRecord(value)) as [
+    string,
+    Clause,
+  ][];
 const strings = (value: unknown) => (Array.isArray(value) ? value.map(String) : null);
 
 function matchesFilter(record: EntityRecord, filter: Record<string, unknown>, userId: string) {
@@ -36,7 +39,12 @@ function matchesFilter(record: EntityRecord, filter: Record<string, unknown>, us
         if (record.title !== value) return false;
         break;
       case 'titleLike':
-        if (!String(record.title ?? '').toLowerCase().includes(String(value).toLowerCase())) return false;
+        if (
+          !String(record.title ?? '')
+            .toLowerCase()
+            .includes(String(value).toLowerCase())
+        )
+          return false;
         break;
       case 'types':
         if (!strings(value)?.includes(String(record.type))) return false;
@@ -82,7 +90,10 @@ function selectRecords(records: EntityRecord[], clause: Clause, userId: string) 
   return records.filter(
     (record) =>
       filters.every((filter) => matchesFilter(record, filter, userId)) &&
-      (!text || String(record.title ?? record.fullName ?? record.name ?? '').toLowerCase().includes(text)),
+      (!text ||
+        String(record.title ?? record.fullName ?? record.name ?? '')
+          .toLowerCase()
+          .includes(text)),
   );
 }
 
@@ -131,7 +142,8 @@ export const globalSearchHandlers = [
     authed(async ({ request, session }) => {
       const body = await readJson(request);
       const roots = isRecord(body) ? Object.entries(body) : [];
-      if (roots.length !== 1 || !isRecord(roots[0][1])) return badRequest('expected one root entity');
+      if (roots.length !== 1 || !isRecord(roots[0][1]))
+        return badRequest('expected one root entity');
       const [rootEntity, clause] = roots[0] as [string, Clause];
       const query = new URL(request.url).searchParams;
       const page = Number(query.get('page') ?? 0);
@@ -141,12 +153,16 @@ export const globalSearchHandlers = [
       }
       const state = globalSearchState();
       state.queries.push(body);
-      const pool = (state.entities[rootEntity] ?? []).filter((record) => visible(record, session.sub));
+      const pool = (state.entities[rootEntity] ?? []).filter((record) =>
+        visible(record, session.sub),
+      );
       let found = selectRecords(pool, clause, session.sub).map((record) => ({ ...record }));
       const sortBy = query.get('sortBy');
       if (sortBy) {
         const direction = query.get('sortDirection')?.toUpperCase() === 'DESC' ? -1 : 1;
-        found = found.sort((a, b) => String(a[sortBy] ?? '').localeCompare(String(b[sortBy] ?? '')) * direction);
+        found = found.sort(
+          (a, b) => String(a[sortBy] ?? '').localeCompare(String(b[sortBy] ?? '')) * direction,
+        );
       }
       const paged = pageOf(found, page, size);
       const answer: Answer = { relatedContent: {}, countedContent: {} };

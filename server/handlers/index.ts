@@ -11,4 +11,15 @@ import { meetupsHandlers } from './meetups';
 import { playlistsHandlers } from './playlists';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
-export const handlers: RequestHandler[] = [...authHandlers, ...meetupsHandlers, ...playlistsHandlers, ...activitiesHandlers, ...globalSearchHandlers, ...registrationsHandlers, ...learnerHandlers, ...meHandlers, ...settingsHandlers, ...assetsHandlers];
+export const handlers: RequestHandler[] = [
+  ...authHandlers,
+  ...meetupsHandlers,
+  ...playlistsHandlers,
+  ...activitiesHandlers,
+  ...globalSearchHandlers,
+  ...registrationsHandlers,
+  ...learnerHandlers,
+  ...meHandlers,
+  ...settingsHandlers,
+  ...assetsHandlers,
+];

@@ -1,8 +1,19 @@
 import { http, HttpResponse } from 'msw';
-import { analyticsFixture, examFixtures, learnerActivityFixtures, playlistFixtures, systemStatsFixtures } from '../fixtures/learner';
+import {
+  analyticsFixture,
+  examFixtures,
+  learnerActivityFixtures,
+  playlistFixtures,
+  systemStatsFixtures,
+} from '../fixtures/learner';
 import { authed, notFound } from '../http-utils';
 import { defineState } from '../state';
-import { myPlaylistAnswer, nextPlaylistActivityAnswer, playlistActivitiesAnswer, playlistAvailabilityAnswer } from './playlists';
+import {
+  myPlaylistAnswer,
+  nextPlaylistActivityAnswer,
+  playlistActivitiesAnswer,
+  playlistAvailabilityAnswer,
+} from './playlists';
 
 export const learnerState = defineState('learner', () => ({
   completions: [] as string[],
@@ -12,7 +23,11 @@ export const learnerState = defineState('learner', () => ({
 
 const activitiesOf = (userId: string) => learnerActivityFixtures[userId] ?? [];
 
-function answerOf({ inPlaylist: _inPlaylist, open: _open, ...answer }: (typeof learnerActivityFixtures)[string][number]) {
+function answerOf({
+  inPlaylist: _inPlaylist,
+  open: _open,
+  ...answer
+}: (typeof learnerActivityFixtures)[string][number]) {
   return answer;
 }
 
@@ -89,7 +104,9 @@ export const learnerHandlers = [
       if (own) return own;
       const playlist = playlistFixtures[params.id];
       if (!playlist) return notFound();
-      const items = playlist.activityIds.map((id) => findActivity(session.sub, id)).filter((x) => x !== undefined);
+      const items = playlist.activityIds
+        .map((id) => findActivity(session.sub, id))
+        .filter((x) => x !== undefined);
       return HttpResponse.json(items.map(answerOf));
     }),
   ),
@@ -108,19 +125,30 @@ export const learnerHandlers = [
     }),
   ),
 
-  http.get('/me/exams', authed(({ session }) => HttpResponse.json(examFixtures[session.sub] ?? []))),
+  http.get(
+    '/me/exams',
+    authed(({ session }) => HttpResponse.json(examFixtures[session.sub] ?? [])),
+  ),
 
-  http.get('/me/systems/stats', authed(({ session }) => HttpResponse.json(systemStatsFixtures[session.sub] ?? []))),
+  http.get(
+    '/me/systems/stats',
+    authed(({ session }) => HttpResponse.json(systemStatsFixtures[session.sub] ?? [])),
+  ),
 
   http.get(
     '/me/dashboard/analytics',
     authed(({ request }) => {
-      learnerState().analyticsRequests.push(new URL(request.url).searchParams.get('currentMonth') ?? '');
+      learnerState().analyticsRequests.push(
+        new URL(request.url).searchParams.get('currentMonth') ?? '',
+      );
       return HttpResponse.json(analyticsFixture);
     }),
   ),
 
-  http.get('/me/brokers', authed(() => HttpResponse.json({ archipelEnabled: false, edubookersEnabled: true }))),
+  http.get(
+    '/me/brokers',
+    authed(() => HttpResponse.json({ archipelEnabled: false, edubookersEnabled: true })),
+  ),
 
   http.post(
     '/v2/me/important-activity-registrations',
@@ -140,14 +168,20 @@ export const learnerHandlers = [
   http.post(
     '/v2/lti/platform/launch/:id',
     authed(({ params }) =>
-      HttpResponse.json({ url: 'https://tool.example/launch', params: { id_token: `stand-in-${params.id}` } }),
+      HttpResponse.json({
+        url: 'https://tool.example/launch',
+        params: { id_token: `stand-in-${params.id}` },
+      }),
     ),
   ),
 
   http.post(
     '/me/activities/:id/lti12',
     authed(({ params }) =>
-      HttpResponse.json({ url: 'https://tool.example/lti12', params: { resource_link_id: params.id } }),
+      HttpResponse.json({
+        url: 'https://tool.example/lti12',
+        params: { resource_link_id: params.id },
+      }),
     ),
   ),
 

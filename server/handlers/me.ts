@@ -5,10 +5,9 @@ import { authed, badRequest, readJson, unauthorized } from '../http-utils';
 import { defineState } from '../state';
 
 export const meState = defineState('me', () => ({
-  selectedLanguages: Object.fromEntries(userFixtures.map((user) => [user.id, user.selectedLanguage ?? null])) as Record<
-    string,
-    string | null
-  >,
+  selectedLanguages: Object.fromEntries(
+    userFixtures.map((user) => [user.id, user.selectedLanguage ?? null]),
+  ) as Record<string, string | null>,
 }));
 
 const knownLanguages = new Set(systemLanguageFixtures.map((language) => language.languageId));
@@ -28,12 +27,19 @@ export const meHandlers = [
         lastname: user.lastName,
         context: isAdmin ? 'ADMIN' : 'USER',
         manager: user.manager === true,
-        role: { id: isAdmin ? 'role-admin' : 'role-user', name: isAdmin ? 'Admin' : 'User', permissions: [] },
+        role: {
+          id: isAdmin ? 'role-admin' : 'role-user',
+          name: isAdmin ? 'Admin' : 'User',
+          permissions: [],
+        },
         functions: [],
         agreedToTerms: true,
         accessToTeams: false,
         clientGroup: null,
-        clients: user.clientIds.map((id) => findClient(id)).filter((c) => c !== undefined).map(clientRecordOf),
+        clients: user.clientIds
+          .map((id) => findClient(id))
+          .filter((c) => c !== undefined)
+          .map(clientRecordOf),
         selectedLanguage: meState().selectedLanguages[user.id] ?? null,
       });
     }),
@@ -44,7 +50,8 @@ export const meHandlers = [
     authed(async ({ request, session }) => {
       const body = await readJson<{ selectedLanguage?: unknown }>(request);
       const language = body?.selectedLanguage;
-      if (typeof language !== 'string' || !knownLanguages.has(language)) return badRequest('Unknown language');
+      if (typeof language !== 'string' || !knownLanguages.has(language))
+        return badRequest('Unknown language');
       meState().selectedLanguages[session.sub] = language;
       return new HttpResponse(null, { status: 204 });
     }),

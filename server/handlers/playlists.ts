@@ -29,20 +29,37 @@ const isKnownActivity = (id: string) =>
 function hasActivityRegistration(userId: string, activityId: string) {
   return (
     playlistsState().activityRegistrations.has(`${userId}:${activityId}`) ||
-    registrationFixtures.some((r) => r.userId === userId && r.activityId === activityId && r.active) ||
-    (learnerActivityFixtures[userId] ?? []).some((row) => row.activity.id === activityId && row.registration?.active)
+    registrationFixtures.some(
+      (r) => r.userId === userId && r.activityId === activityId && r.active,
+    ) ||
+    (learnerActivityFixtures[userId] ?? []).some(
+      (row) => row.activity.id === activityId && row.registration?.active,
+    )
   );
 }
 
 const DAY = 86_400_000;
 const findPlaylist = (id: string) => playlistFixtureList.find((playlist) => playlist.id === id);
-const registrationOf = (userId: string, playlistId: string) => playlistsState().registrations.get(`${userId}:${playlistId}`);
+const registrationOf = (userId: string, playlistId: string) =>
+  playlistsState().registrations.get(`${userId}:${playlistId}`);
 
 function rowOf(item: PlaylistEntryFixture, registered: boolean) {
   return {
     activity: entryHubRecord(item),
-    registration: item.status ? { id: `reg-${item.activityId}`, active: true, status: item.status, progress: item.status === 'COMPLETED' ? 100 : 30, lastUsed: null, deadline: null } : null,
-    certificate: item.awardedDaysAgo !== undefined ? { awardedDate: new Date(Date.now() - item.awardedDaysAgo * DAY).toISOString() } : null,
+    registration: item.status
+      ? {
+          id: `reg-${item.activityId}`,
+          active: true,
+          status: item.status,
+          progress: item.status === 'COMPLETED' ? 100 : 30,
+          lastUsed: null,
+          deadline: null,
+        }
+      : null,
+    certificate:
+      item.awardedDaysAgo !== undefined
+        ? { awardedDate: new Date(Date.now() - item.awardedDaysAgo * DAY).toISOString() }
+        : null,
     // Nothing of a playlist opens before the learner registered for it.
     hasAccess: registered && item.hasAccess,
   };
@@ -54,7 +71,9 @@ function rowOf(item: PlaylistEntryFixture, registered: boolean) {
 export function myPlaylistAnswer(playlistId: string, userId: string): Response | undefined {
   if (!findPlaylist(playlistId)) return undefined;
   const registration = registrationOf(userId, playlistId);
-  return registration ? HttpResponse.json(registration) : notFound('Not registered for this playlist');
+  return registration
+    ? HttpResponse.json(registration)
+    : notFound('Not registered for this playlist');
 }
 
 export function playlistActivitiesAnswer(playlistId: string, userId: string): Response | undefined {
@@ -64,7 +83,11 @@ export function playlistActivitiesAnswer(playlistId: string, userId: string): Re
   return HttpResponse.json(playlist.entries.map((item) => rowOf(item, registered)));
 }
 
-export function nextPlaylistActivityAnswer(playlistId: string, activityId: string, userId: string): Response | undefined {
+export function nextPlaylistActivityAnswer(
+  playlistId: string,
+  activityId: string,
+  userId: string,
+): Response | undefined {
   const playlist = findPlaylist(playlistId);
   if (!playlist) return undefined;
   const index = playlist.entries.findIndex((item) => item.activityId === activityId);
@@ -76,7 +99,9 @@ export function nextPlaylistActivityAnswer(playlistId: string, activityId: strin
 
 export function playlistAvailabilityAnswer(playlistId: string): Response | undefined {
   const playlist = findPlaylist(playlistId);
-  return playlist ? HttpResponse.json({ available: true, needsApproval: playlist.needsApproval }) : undefined;
+  return playlist
+    ? HttpResponse.json({ available: true, needsApproval: playlist.needsApproval })
+    : undefined;
 }
 
 export const playlistsHandlers = [
@@ -85,7 +110,9 @@ export const playlistsHandlers = [
     '/v2/activities/:id',
     authed(({ params }) => {
       const playlist = findPlaylist(params.id);
-      return playlist ? HttpResponse.json(playlistActivityAnswer(playlist)) : (undefined as unknown as Response);
+      return playlist
+        ? HttpResponse.json(playlistActivityAnswer(playlist))
+        : (undefined as unknown as Response);
     }),
   ),
 
@@ -100,7 +127,10 @@ export const playlistsHandlers = [
         return HttpResponse.json({ message: 'Already registered' }, { status: 409 });
       }
       if (playlist.needsApproval) {
-        const pending = state.applications.some((a) => a.contentId === playlist.id && a.requester === session.sub && a.status === 'PENDING');
+        const pending = state.applications.some(
+          (a) =>
+            a.contentId === playlist.id && a.requester === session.sub && a.status === 'PENDING',
+        );
         if (!pending) {
           state.applications.push({
             id: `app-${state.applications.length + 1}`,
@@ -113,7 +143,10 @@ export const playlistsHandlers = [
         }
         return HttpResponse.json({ registrationCreated: false, applicationCreated: true });
       }
-      state.registrations.set(key, playlistRegistration(`preg-${playlist.id}-${session.sub}`, 0, playlist.deadlineDays));
+      state.registrations.set(
+        key,
+        playlistRegistration(`preg-${playlist.id}-${session.sub}`, 0, playlist.deadlineDays),
+      );
       return HttpResponse.json({ registrationCreated: true, applicationCreated: false });
     }),
   ),
@@ -161,7 +194,10 @@ export const playlistsHandlers = [
       const type = query.get('type');
       return HttpResponse.json(
         playlistsState().applications.filter(
-          (a) => a.requester === session.sub && (!contentId || a.contentId === contentId) && (!type || a.type === type),
+          (a) =>
+            a.requester === session.sub &&
+            (!contentId || a.contentId === contentId) &&
+            (!type || a.type === type),
         ),
       );
     }),

@@ -6,7 +6,10 @@ import { defineState } from '../state';
 
 // What the learner did to a registration in this run: registration id → changes.
 export const registrationsState = defineState('registrations', () => ({
-  changes: new Map<string, { status?: string; completedDateTime?: string; lastUsed?: string; openedAt?: string }>(),
+  changes: new Map<
+    string,
+    { status?: string; completedDateTime?: string; lastUsed?: string; openedAt?: string }
+  >(),
 }));
 
 interface FoundRegistration {
@@ -21,10 +24,23 @@ interface FoundRegistration {
 function findRegistration(userId: string, registrationId: string): FoundRegistration | undefined {
   const own = registrationFixtures.find((r) => r.id === registrationId && r.userId === userId);
   if (own) {
-    return { id: own.id, activityId: own.activityId, registration: { ...own }, certificateAssetId: own.certificateAssetId, examAttempts: own.examAttempts };
+    return {
+      id: own.id,
+      activityId: own.activityId,
+      registration: { ...own },
+      certificateAssetId: own.certificateAssetId,
+      examAttempts: own.examAttempts,
+    };
   }
-  const row = (learnerActivityFixtures[userId] ?? []).find((item) => item.registration?.id === registrationId);
-  if (row?.registration) return { id: registrationId, activityId: row.activity.id, registration: { ...row.registration } };
+  const row = (learnerActivityFixtures[userId] ?? []).find(
+    (item) => item.registration?.id === registrationId,
+  );
+  if (row?.registration)
+    return {
+      id: registrationId,
+      activityId: row.activity.id,
+      registration: { ...row.registration },
+    };
   return undefined;
 }
 
@@ -94,7 +110,11 @@ export const registrationsHandlers = [
       for (const [registrationId, changed] of changes) {
         const found = findRegistration(session.sub, registrationId);
         if (found && found.activityId === params.id) {
-          return HttpResponse.json({ ...found.registration, ...changed, progress: changed.status === 'COMPLETED' ? 100 : found.registration.progress });
+          return HttpResponse.json({
+            ...found.registration,
+            ...changed,
+            progress: changed.status === 'COMPLETED' ? 100 : found.registration.progress,
+          });
         }
       }
       return undefined as unknown as Response;

@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { clientRecordOf, findClient, findUserById } from '../fixtures/accounts';
-import { publicSettingNames, settingsFixtures, systemLanguageFixtures, systemsFixtures } from '../fixtures/settings';
+import {
+  publicSettingNames,
+  settingsFixtures,
+  systemLanguageFixtures,
+  systemsFixtures,
+} from '../fixtures/settings';
 import { authed, forbidden, notFound } from '../http-utils';
 import { defineState } from '../state';
 
@@ -15,10 +20,15 @@ export const settingsHandlers = [
   http.get('/v2/settings/public/:clientId', ({ params }) => {
     const clientId = String(params.clientId);
     if (!findClient(clientId)) return notFound('Unknown client');
-    return HttpResponse.json(settingsOf(clientId).filter((setting) => publicSettingNames.has(setting.name)));
+    return HttpResponse.json(
+      settingsOf(clientId).filter((setting) => publicSettingNames.has(setting.name)),
+    );
   }),
 
-  http.get('/v2/settings', authed(({ session }) => HttpResponse.json(settingsOf(session.clientId)))),
+  http.get(
+    '/v2/settings',
+    authed(({ session }) => HttpResponse.json(settingsOf(session.clientId))),
+  ),
 
   // Changing settings is for the client's administrators; the demo learners are refused.
   http.patch(
@@ -36,12 +46,19 @@ export const settingsHandlers = [
       const client = findClient(params.id);
       if (!client) return notFound('Unknown client');
       const user = findUserById(session.sub);
-      if (params.id !== session.clientId && !user?.clientIds.includes(params.id)) return forbidden();
+      if (params.id !== session.clientId && !user?.clientIds.includes(params.id))
+        return forbidden();
       return HttpResponse.json(clientRecordOf(client));
     }),
   ),
 
-  http.get('/v2/languages', authed(() => HttpResponse.json(systemLanguageFixtures))),
+  http.get(
+    '/v2/languages',
+    authed(() => HttpResponse.json(systemLanguageFixtures)),
+  ),
 
-  http.get('/v2/systems', authed(({ session }) => HttpResponse.json(systemsFixtures[session.clientId] ?? []))),
+  http.get(
+    '/v2/systems',
+    authed(({ session }) => HttpResponse.json(systemsFixtures[session.clientId] ?? [])),
+  ),
 ];

@@ -25,14 +25,20 @@ describe('bearer and refreshed-token rules', () => {
   beforeEach(() => {
     token = 'current-token';
     stored.length = 0;
-    configureApiClient(BASE, () => token, (t) => {
-      stored.push(t);
-      token = t;
-    });
-    const record = (path: string) => ({ request }: { request: Request }) => {
-      seenAuth[path] = request.headers.get('authorization');
-      return HttpResponse.json({ ok: true });
-    };
+    configureApiClient(
+      BASE,
+      () => token,
+      (t) => {
+        stored.push(t);
+        token = t;
+      },
+    );
+    const record =
+      (path: string) =>
+      ({ request }: { request: Request }) => {
+        seenAuth[path] = request.headers.get('authorization');
+        return HttpResponse.json({ ok: true });
+      };
     testServer.use(
       http.post('/v2/sso/exchangetoken', record('/v2/sso/exchangetoken')),
       http.post('/authenticate/clients', record('/authenticate/clients')),
@@ -71,7 +77,9 @@ describe('bearer and refreshed-token rules', () => {
     ['Bearer fresh-token', 'fresh-token'],
     ['plain-token', 'plain-token'],
   ])('stores the token of an "authorization" header %s', async (header, expected) => {
-    testServer.use(http.get('/me', () => HttpResponse.json({}, { headers: { authorization: header } })));
+    testServer.use(
+      http.get('/me', () => HttpResponse.json({}, { headers: { authorization: header } })),
+    );
     await apiClient.get('/me');
     expect(stored).toEqual([expected]);
   });
@@ -95,8 +103,14 @@ describe('bearer and refreshed-token rules', () => {
   });
 
   it('does not stack the rules when configured again', async () => {
-    configureApiClient(BASE, () => token, (t) => stored.push(t));
-    testServer.use(http.get('/me', () => HttpResponse.json({}, { headers: { authorization: 'Bearer x' } })));
+    configureApiClient(
+      BASE,
+      () => token,
+      (t) => stored.push(t),
+    );
+    testServer.use(
+      http.get('/me', () => HttpResponse.json({}, { headers: { authorization: 'Bearer x' } })),
+    );
     await apiClient.get('/me');
     expect(stored).toEqual(['x']);
   });
@@ -145,7 +159,11 @@ describe('isTokenExpired', () => {
     ['exp one second ago', tokenWith({ exp: now / 1000 - 1 }), true],
     ['a payload "{}"', tokenWith({}), false],
     ['a non-numeric exp', tokenWith({ exp: 'soon' }), false],
-    ['url-safe base64 without padding', `h.${Buffer.from(JSON.stringify({ exp: now / 1000 + 60, n: '>>?' })).toString('base64url')}`, false],
+    [
+      'url-safe base64 without padding',
+      `h.${Buffer.from(JSON.stringify({ exp: now / 1000 + 60, n: '>>?' })).toString('base64url')}`,
+      false,
+    ],
   ])('%s → %s', (_label, token, expected) => {
     expect(isTokenExpired(token)).toBe(expected);
   });

@@ -11,7 +11,8 @@ export const apiClient = axios.create({
 });
 
 const sessionTokenGetter: TokenGetter = () => globalThis.sessionStorage?.getItem('token');
-const sessionTokenSetter: TokenSetter = (token) => globalThis.sessionStorage?.setItem('token', token);
+const sessionTokenSetter: TokenSetter = (token) =>
+  globalThis.sessionStorage?.setItem('token', token);
 
 let getAuthTokenImpl: TokenGetter | undefined;
 let storeAuthTokenImpl: TokenSetter | undefined;
@@ -131,7 +132,11 @@ export function isTokenExpired(token: string | null | undefined): boolean {
   if (!payloadPiece) return true;
   try {
     const payload: unknown = JSON.parse(decodeBase64Url(payloadPiece));
-    if (payload && typeof payload === 'object' && typeof (payload as { exp?: unknown }).exp === 'number') {
+    if (
+      payload &&
+      typeof payload === 'object' &&
+      typeof (payload as { exp?: unknown }).exp === 'number'
+    ) {
       return (payload as { exp: number }).exp * 1000 < Date.now();
     }
     return false;

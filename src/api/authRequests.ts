@@ -50,7 +50,11 @@ export function sendForgotPassword(
 }
 
 /** The same without a client; the platform finds the address among all clients. */
-export function sendForgotPasswordWithoutClient(email: string, context: ForgotPasswordContext, platform?: string) {
+export function sendForgotPasswordWithoutClient(
+  email: string,
+  context: ForgotPasswordContext,
+  platform?: string,
+) {
   return apiClient.post(
     '/password/forgotpasswordwithoutclient',
     platform === undefined ? { email, context } : { email, context, platform },
@@ -58,4 +62,7 @@ export function sendForgotPasswordWithoutClient(email: string, context: ForgotPa
 }
 
 // The learner app's later screens know these two by this name too.
-export { sendForgotPassword as forgotPassword, sendForgotPasswordWithoutClient as forgotPasswordWithoutClient };
+export {
+  sendForgotPassword as forgotPassword,
+  sendForgotPasswordWithoutClient as forgotPasswordWithoutClient,
+};

@@ -24,7 +24,10 @@ function schemeOf(url: string): string | null {
  */
 export function isSafeUrl(
   raw: unknown,
-  { schemes = LINK, allowRelative = true }: { schemes?: readonly UrlScheme[]; allowRelative?: boolean } = {},
+  {
+    schemes = LINK,
+    allowRelative = true,
+  }: { schemes?: readonly UrlScheme[]; allowRelative?: boolean } = {},
 ): raw is string {
   if (typeof raw !== 'string') return false;
   const url = normalise(raw);

@@ -123,7 +123,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
-const num = (value: unknown, fallback = 0) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const num = (value: unknown, fallback = 0) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** Raised for an answer the model cannot turn into an activity. */
 export class MalformedActivityError extends Error {
@@ -140,7 +141,9 @@ export function dataOf(response: ActivityResponse): Record<string, unknown> {
 }
 
 function themeName(theme: ApiTheme, language: string): string {
-  const entry = theme.names.find((candidate) => isRecord(candidate) && candidate.language === language);
+  const entry = theme.names.find(
+    (candidate) => isRecord(candidate) && candidate.language === language,
+  );
   return entry ? text(entry.name) : text(theme.name);
 }
 
@@ -149,8 +152,10 @@ export function mapActivityResponse(response: ActivityResponse): Partial<Activit
   if (!isRecord(response)) throw new MalformedActivityError('expected a record');
   const activity = response.activity;
   if (!isRecord(activity)) throw new MalformedActivityError('it has no activity');
-  if (!isRecord(activity.image)) throw new MalformedActivityError(`activity ${String(activity.id)} has no image`);
-  if (!Array.isArray(response.themes)) throw new MalformedActivityError(`activity ${String(activity.id)} has no themes`);
+  if (!isRecord(activity.image))
+    throw new MalformedActivityError(`activity ${String(activity.id)} has no image`);
+  if (!Array.isArray(response.themes))
+    throw new MalformedActivityError(`activity ${String(activity.id)} has no themes`);
   const language = activityModelContext().getCurrentLanguage();
   const themes = response.themes.map((theme) => {
     if (!isRecord(theme) || !Array.isArray(theme.names)) {
@@ -269,7 +274,11 @@ export class Activity {
   static empty<T extends Activity>(this: new () => T, language?: string): T {
     const context = activityModelContext();
     const instance = new this();
-    Object.assign(instance, { clientId: context.getClientId(), supplier: context.getClientName(), language });
+    Object.assign(instance, {
+      clientId: context.getClientId(),
+      supplier: context.getClientName(),
+      language,
+    });
     return instance;
   }
 
@@ -454,11 +463,16 @@ export class Activity {
   }
 
   /** The study time in words ("45 minuten studietijd"); null for kinds without study time. */
-  getStudyTimeDisplay({ abbreviateUnit = false, studyTimeSuffix = true }: StudyTimeDisplayOptions = {}): string | null {
+  getStudyTimeDisplay({
+    abbreviateUnit = false,
+    studyTimeSuffix = true,
+  }: StudyTimeDisplayOptions = {}): string | null {
     if (!this.hasStudyTime) return null;
     const { t } = activityModelContext();
     const count = this.expectedStudyDuration.value;
-    const unit = t(`Duration:${this.expectedStudyDuration.unit}${abbreviateUnit ? '_short' : ''}`, { count });
+    const unit = t(`Duration:${this.expectedStudyDuration.unit}${abbreviateUnit ? '_short' : ''}`, {
+      count,
+    });
     const suffix = studyTimeSuffix ? t('Duration:studyTime') : '';
     return t('Duration:studyTimeDisplay', { count, unit, suffix }).toLowerCase().trim();
   }
@@ -525,7 +539,10 @@ export class Activity {
       image: values.image,
       themes: values.themes.map((theme) => ({ ...theme })),
       skills: [...values.skills],
-      description: { plain: editor.toString(values.description), rich: editor.toJSON(values.description) },
+      description: {
+        plain: editor.toString(values.description),
+        rich: editor.toJSON(values.description),
+      },
     } as Partial<this>);
   }
 

@@ -24,7 +24,11 @@ export class ActivityImage {
   readonly imageUrl?: string | null;
   readonly imageId?: string | null;
 
-  constructor(type: ActivityImageType = ActivityImageType.NoImage, imageUrl?: string | null, imageId?: string | null) {
+  constructor(
+    type: ActivityImageType = ActivityImageType.NoImage,
+    imageUrl?: string | null,
+    imageId?: string | null,
+  ) {
     this.type = type;
     if (imageUrl !== undefined) this.imageUrl = imageUrl;
     if (imageId !== undefined) this.imageId = imageId;
@@ -37,18 +41,31 @@ export class ActivityImage {
   /** The picture of a wire image, keeping every field it carries. */
   static fromApi(image: ApiImage): ActivityImage {
     if (!image || typeof image !== 'object') throw new Error('expected an image record');
-    const imageId = typeof image.imageId === 'string' ? image.imageId : image.imageId === null ? null : undefined;
-    const imageUrl = typeof image.imageUrl === 'string' ? image.imageUrl : image.imageUrl === null ? null : undefined;
+    const imageId =
+      typeof image.imageId === 'string' ? image.imageId : image.imageId === null ? null : undefined;
+    const imageUrl =
+      typeof image.imageUrl === 'string'
+        ? image.imageUrl
+        : image.imageUrl === null
+          ? null
+          : undefined;
     let type = image.type as ActivityImageType;
     // A type this app does not know yet is read from what the record carries.
     if (!imageTypes.has(image.type)) {
-      type = imageId ? ActivityImageType.Asset : imageUrl ? ActivityImageType.External : ActivityImageType.NoImage;
+      type = imageId
+        ? ActivityImageType.Asset
+        : imageUrl
+          ? ActivityImageType.External
+          : ActivityImageType.NoImage;
     }
     return new ActivityImage(type, imageUrl, imageId);
   }
 
   /** The picture of a record that holds only an id and an address ("external" marks an outside picture). */
-  static fromPlaylist(imageId: string | null | undefined, imageUrl: string | null | undefined): ActivityImage {
+  static fromPlaylist(
+    imageId: string | null | undefined,
+    imageUrl: string | null | undefined,
+  ): ActivityImage {
     if (imageId === 'external' || (imageId == null && imageUrl)) {
       return ActivityImage.empty().setExternal(imageUrl ?? '');
     }

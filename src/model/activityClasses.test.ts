@@ -25,19 +25,35 @@ type Row = {
   fields: Record<string, unknown>;
   /** What the request body carries back of the kind's own fields. */
   request: (body: Record<string, unknown>) => void;
-  flags: { hasProgress: boolean; hasStudyTime: boolean; hasLastUsed: boolean; canBeUsedInsidePlaylist: boolean };
+  flags: {
+    hasProgress: boolean;
+    hasStudyTime: boolean;
+    hasLastUsed: boolean;
+    canBeUsedInsidePlaylist: boolean;
+  };
   displayType: string;
 };
 
-const on = { hasProgress: true, hasStudyTime: true, hasLastUsed: true, canBeUsedInsidePlaylist: true };
-const dataOfBody = (body: Record<string, unknown>) => (body.activity as { data: Record<string, unknown> }).data;
+const on = {
+  hasProgress: true,
+  hasStudyTime: true,
+  hasLastUsed: true,
+  canBeUsedInsidePlaylist: true,
+};
+const dataOfBody = (body: Record<string, unknown>) =>
+  (body.activity as { data: Record<string, unknown> }).data;
 const none = () => {};
 
 const rows: Row[] = [
   {
     slug: ActivityType.Assignment,
     id: 'act-assignment',
-    fields: { assignmentId: 'asg-reflectie', assetIds: ['asset-template-reflectie'], assessor: 'MANAGER', assessorIds: ['6001'] },
+    fields: {
+      assignmentId: 'asg-reflectie',
+      assetIds: ['asset-template-reflectie'],
+      assessor: 'MANAGER',
+      assessorIds: ['6001'],
+    },
     request: none,
     flags: { ...on, hasProgress: false },
     displayType: 'ActivityTypes:assignment',
@@ -46,7 +62,8 @@ const rows: Row[] = [
     slug: ActivityType.Velmora,
     id: 'act-velmora',
     fields: { relatedActivityId: 'act-learnelearning' },
-    request: (body) => expect((body.activity as Record<string, unknown>).relatedActivity).toBe('act-learnelearning'),
+    request: (body) =>
+      expect((body.activity as Record<string, unknown>).relatedActivity).toBe('act-learnelearning'),
     flags: on,
     displayType: 'ActivityGroups:elearning',
   },
@@ -55,7 +72,11 @@ const rows: Row[] = [
     id: 'act-emo',
     fields: { resitsAllowed: 2, unlimitedResits: false, externalId: 'emo-bhv-2025' },
     request: (body) =>
-      expect(dataOfBody(body)).toMatchObject({ resitsAllowed: 2, unlimitedResits: false, external: { id: 'emo-bhv-2025' } }),
+      expect(dataOfBody(body)).toMatchObject({
+        resitsAllowed: 2,
+        unlimitedResits: false,
+        external: { id: 'emo-bhv-2025' },
+      }),
     flags: { ...on, hasProgress: false },
     displayType: 'ActivityGroups:exam',
   },
@@ -78,7 +99,9 @@ const rows: Row[] = [
   {
     slug: ActivityType.GoodHabitz,
     id: 'act-goodhabitz',
-    fields: { description: { plain: 'Haal meer uit je werkdag.', rich: 'Haal meer uit je werkdag.' } },
+    fields: {
+      description: { plain: 'Haal meer uit je werkdag.', rich: 'Haal meer uit je werkdag.' },
+    },
     request: none,
     flags: on,
     displayType: 'ActivityGroups:elearning',
@@ -91,8 +114,22 @@ const rows: Row[] = [
     flags: on,
     displayType: 'ActivityTypes:inventorisation',
   },
-  { slug: ActivityType.LTI, id: 'act-lti', fields: {}, request: none, flags: on, displayType: 'ActivityGroups:elearning' },
-  { slug: ActivityType.LTIExam, id: 'act-lti_exam', fields: {}, request: none, flags: on, displayType: 'ActivityGroups:exam' },
+  {
+    slug: ActivityType.LTI,
+    id: 'act-lti',
+    fields: {},
+    request: none,
+    flags: on,
+    displayType: 'ActivityGroups:elearning',
+  },
+  {
+    slug: ActivityType.LTIExam,
+    id: 'act-lti_exam',
+    fields: {},
+    request: none,
+    flags: on,
+    displayType: 'ActivityGroups:exam',
+  },
   {
     slug: ActivityType.LearnElearning,
     id: 'act-learnelearning',
@@ -103,8 +140,13 @@ const rows: Row[] = [
       certificateId: 'cert-tillen',
     },
     request: (body) => {
-      expect(dataOfBody(body).course).toEqual({ bannerImageId: 'img-banner-tillen', bannerImagePosition: 40 });
-      expect(dataOfBody(body).learnDescriptionRich).toEqual(fixture('act-learnelearning').activity.data!.learnDescriptionRich);
+      expect(dataOfBody(body).course).toEqual({
+        bannerImageId: 'img-banner-tillen',
+        bannerImagePosition: 40,
+      });
+      expect(dataOfBody(body).learnDescriptionRich).toEqual(
+        fixture('act-learnelearning').activity.data!.learnDescriptionRich,
+      );
       expect((body.activity as Record<string, unknown>).ltiEnabled).toBe(false);
     },
     flags: on,
@@ -125,7 +167,8 @@ const rows: Row[] = [
     slug: ActivityType.Link,
     id: 'act-link',
     fields: { linkUrl: 'https://richtlijnen.example.org/decubitus' },
-    request: (body) => expect(dataOfBody(body).url).toBe('https://richtlijnen.example.org/decubitus'),
+    request: (body) =>
+      expect(dataOfBody(body).url).toBe('https://richtlijnen.example.org/decubitus'),
     flags: on,
     displayType: 'ActivityTypes:link',
   },
@@ -196,7 +239,11 @@ const rows: Row[] = [
   {
     slug: ActivityType.Scorm,
     id: 'act-scorm',
-    fields: { scormId: 'scorm-brand-1', launchPage: 'index_lms.html', scormAssetId: 'asset-scorm-brand' },
+    fields: {
+      scormId: 'scorm-brand-1',
+      launchPage: 'index_lms.html',
+      scormAssetId: 'asset-scorm-brand',
+    },
     request: (body) => {
       expect(dataOfBody(body).fileId).toBe('asset-scorm-brand');
       expect(body.scorm).toEqual({ assetId: 'asset-scorm-brand' });
@@ -226,7 +273,11 @@ const rows: Row[] = [
     fields: {
       videoUrl: 'https://video.example.org/handhygiene.mp4',
       videoId: 'vid-handhygiene',
-      video: { url: 'https://video.example.org/handhygiene.mp4', videoUrl: 'https://video.example.org/handhygiene.mp4', videoId: 'vid-handhygiene' },
+      video: {
+        url: 'https://video.example.org/handhygiene.mp4',
+        videoUrl: 'https://video.example.org/handhygiene.mp4',
+        videoId: 'vid-handhygiene',
+      },
     },
     request: (body) =>
       expect(dataOfBody(body)).toMatchObject({
@@ -329,9 +380,10 @@ describe('activity classes by kind', () => {
         expectedStudyDuration: source.activity.expectedStudyDuration,
         themes: source.themes.map((theme) => ({ id: theme.themeId, name: expect.any(String) })),
       });
-      const rich = slug === ActivityType.GoodHabitz || slug.startsWith('lindenhaeghe')
-        ? source.activity.description
-        : source.activity.data!.descriptionRich;
+      const rich =
+        slug === ActivityType.GoodHabitz || slug.startsWith('lindenhaeghe')
+          ? source.activity.description
+          : source.activity.data!.descriptionRich;
       expect(dataOfBody(body).descriptionRich).toEqual(rich);
       expect(body.skills).toEqual(source.skills);
       request(body);
@@ -356,8 +408,13 @@ describe('kind details', () => {
       { id: 'theme-care', name: 'Zorg' },
     ]);
     await installTestModelContext('en');
-    expect(toActivity(fixture('act-learnelearning')).themes.map((t) => t.name)).toEqual(['Safety', 'Care']);
-    expect(toActivity(fixture('act-goodhabitz')).themes).toEqual([{ id: 'theme-leadership', name: 'Leiderschap' }]);
+    expect(toActivity(fixture('act-learnelearning')).themes.map((t) => t.name)).toEqual([
+      'Safety',
+      'Care',
+    ]);
+    expect(toActivity(fixture('act-goodhabitz')).themes).toEqual([
+      { id: 'theme-leadership', name: 'Leiderschap' },
+    ]);
   });
 
   it('hides guarded details from an administrator who may not change the activity', () => {
@@ -367,9 +424,16 @@ describe('kind details', () => {
     expect((link as unknown as { linkUrl: unknown }).linkUrl).toBeNull();
     expect((toActivity(fixture('act-video')) as VideoActivity).video).toBeNull();
     const assignment = toActivity<AssignmentActivity>(fixture('act-assignment'));
-    expect([assignment.assignmentId, assignment.assetIds, assignment.assessor, assignment.assessorIds]).toEqual([null, null, null, null]);
+    expect([
+      assignment.assignmentId,
+      assignment.assetIds,
+      assignment.assessor,
+      assignment.assessorIds,
+    ]).toEqual([null, null, null, null]);
     // The stored value still goes back to the server.
-    expect((link.toRequest().activity.data as Record<string, unknown>).url).toBe('https://richtlijnen.example.org/decubitus');
+    expect((link.toRequest().activity.data as Record<string, unknown>).url).toBe(
+      'https://richtlijnen.example.org/decubitus',
+    );
   });
 
   it('gives an assignment without its part no assessor, and a new one "ADMINS"', async () => {
@@ -382,15 +446,22 @@ describe('kind details', () => {
   it('takes a video address from url when videoUrl is absent and sends it both ways', () => {
     const video = toActivity<VideoActivity>(fixture('act-shared-video'));
     expect(video.videoUrl).toBe('https://video.example.org/laden.mp4');
-    expect(video.toRequest().activity.data).toMatchObject({ url: video.videoUrl, videoUrl: video.videoUrl, videoId: null });
+    expect(video.toRequest().activity.data).toMatchObject({
+      url: video.videoUrl,
+      videoUrl: video.videoUrl,
+      videoId: null,
+    });
   });
 
-  it('counts another client\'s activity as shared and keeps a legacy picture\'s asset id', () => {
+  it("counts another client's activity as shared and keeps a legacy picture's asset id", () => {
     const video = toActivity(fixture('act-shared-video'));
     expect(video.isShared).toBe(true);
     expect(video.readOnly).toBe(true);
     expect(video.image.url).toBe('http://localhost:3000/assets/content/legacy-laden/default');
-    expect(video.toRequest().activity.data).toMatchObject({ imageId: 'legacy-laden', imageUrl: null });
+    expect(video.toRequest().activity.data).toMatchObject({
+      imageId: 'legacy-laden',
+      imageUrl: null,
+    });
     expect(toActivity(fixture('act-video')).toRequest().activity.data).toMatchObject({
       imageId: 'external',
       imageUrl: 'https://images.example.org/handhygiene.jpg',
@@ -404,7 +475,11 @@ describe('kind details', () => {
   it('parses the Stelwin threshold from the settings text', () => {
     const stelwin = toActivity<StelwinActivity>(fixture('act-sw'));
     expect(stelwin.getSettingsFormValues().completionThreshold).toBe('80');
-    const merge = (text: string) => stelwin.mergeSettingsFormValues({ ...stelwin.getSettingsFormValues(), completionThreshold: text });
+    const merge = (text: string) =>
+      stelwin.mergeSettingsFormValues({
+        ...stelwin.getSettingsFormValues(),
+        completionThreshold: text,
+      });
     expect(merge('15').completionThreshold).toBe(15);
     expect(merge('15x').completionThreshold).toBe(15);
     expect(merge('').completionThreshold).toBeNull();
@@ -413,22 +488,45 @@ describe('kind details', () => {
 
   it('merges kind fields of the forms into a new instance', () => {
     const emo = toActivity<EmoActivity>(fixture('act-emo'));
-    const merged = emo.mergeSettingsFormValues({ ...emo.getSettingsFormValues(), resitsAllowed: 5 });
+    const merged = emo.mergeSettingsFormValues({
+      ...emo.getSettingsFormValues(),
+      resitsAllowed: 5,
+    });
     expect(merged.resitsAllowed).toBe(5);
     expect(emo.resitsAllowed).toBe(2);
     const scorm = toActivity<ScormActivity>(fixture('act-scorm'));
     const values = scorm.getGeneralFormValues();
     expect(values.fileId).toBe('asset-scorm-brand');
-    const edited = scorm.mergeGeneralFormValues({ ...values, fileId: 'asset-new', title: 'Brand 2' });
-    expect([edited.scormAssetId, edited.title, edited.description.plain]).toEqual(['asset-new', 'Brand 2', scorm.description.plain]);
+    const edited = scorm.mergeGeneralFormValues({
+      ...values,
+      fileId: 'asset-new',
+      title: 'Brand 2',
+    });
+    expect([edited.scormAssetId, edited.title, edited.description.plain]).toEqual([
+      'asset-new',
+      'Brand 2',
+      scorm.description.plain,
+    ]);
     const course = toActivity<LearnCourseActivity>(fixture('act-learnelearning'));
-    expect(course.mergeSettingsFormValues({ ...course.getSettingsFormValues(), ltiEnabled: true }).ltiEnabled).toBe(true);
+    expect(
+      course.mergeSettingsFormValues({ ...course.getSettingsFormValues(), ltiEnabled: true })
+        .ltiEnabled,
+    ).toBe(true);
   });
 
   it.each([
     ['a scenario without its scenario part', { ...fixture('act-scenario'), scenario: undefined }],
-    ['a course without data', { ...fixture('act-learnexam'), activity: { ...fixture('act-learnexam').activity, data: undefined } }],
-    ['an answer without a picture', { ...fixture('act-link'), activity: { ...fixture('act-link').activity, image: undefined } }],
+    [
+      'a course without data',
+      {
+        ...fixture('act-learnexam'),
+        activity: { ...fixture('act-learnexam').activity, data: undefined },
+      },
+    ],
+    [
+      'an answer without a picture',
+      { ...fixture('act-link'), activity: { ...fixture('act-link').activity, image: undefined } },
+    ],
     ['an answer without themes', { ...fixture('act-link'), themes: undefined }],
     ['a theme without names', { ...fixture('act-link'), themes: [{ themeId: 't', name: 'T' }] }],
   ])('refuses %s', (_label, response) => {
@@ -438,7 +536,11 @@ describe('kind details', () => {
   it('keeps a scenario without context or settings without the defaults', () => {
     const source = fixture('act-scenario');
     const bare = toActivity<ScenarioActivity>({ ...source, scenario: { type: 'TEACHER' } });
-    expect([bare.scenarioType, bare.context, bare.settings]).toEqual(['TEACHER', undefined, undefined]);
+    expect([bare.scenarioType, bare.context, bare.settings]).toEqual([
+      'TEACHER',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('has a fixture of every kind', () => {

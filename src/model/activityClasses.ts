@@ -1,10 +1,6 @@
 // One class per activity kind. Each declares its kind's class-level values, reads its own
 // part of the answer in fromResponse and writes it back in toRequest.
-import {
-  ActivitySystem,
-  ActivityType,
-  type ActivityFeature,
-} from './activityEnums';
+import { ActivitySystem, ActivityType, type ActivityFeature } from './activityEnums';
 import { ActivityFilterGroups, ActivityGroups } from './activityGroups';
 import type { ActivityIcon } from './activityIcons';
 import { activityModelContext } from './activityModelContext';
@@ -23,8 +19,10 @@ const titleKey = (slug: ActivityType) => `AddActivityOverlayItems:${slug}-title`
 const descriptionKey = (slug: ActivityType) => `AddActivityOverlayItems:${slug}-description`;
 const typeKey = (slug: ActivityType) => `ActivityTypes:${slug}`;
 
-const hasSystem = (input: CreatePermissionInput, system: ActivitySystem) => input.systems.includes(system);
-const hasFeature = (input: CreatePermissionInput, feature: ActivityFeature) => input.features.includes(feature);
+const hasSystem = (input: CreatePermissionInput, system: ActivitySystem) =>
+  input.systems.includes(system);
+const hasFeature = (input: CreatePermissionInput, feature: ActivityFeature) =>
+  input.features.includes(feature);
 
 const orNull = <T>(value: T | undefined | null): T | null => (value === undefined ? null : value);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -125,7 +123,10 @@ export class LearnCourseActivity extends Activity {
   }
 
   static fromResponse(response: ActivityResponse): LearnCourseActivity | undefined {
-    return this.initFromResponse(response, LearnCourseActivity.getAdditionalPropsFromResponse(response));
+    return this.initFromResponse(
+      response,
+      LearnCourseActivity.getAdditionalPropsFromResponse(response),
+    );
   }
 
   toRequest(): ActivityRequest {
@@ -135,7 +136,11 @@ export class LearnCourseActivity extends Activity {
     if (filled(this.banner.imageUrl)) course.bannerImageUrl = this.banner.imageUrl;
     const data: Record<string, unknown> = { course };
     if (filled(this.learnDescriptionRich)) data.learnDescriptionRich = this.learnDescriptionRich;
-    return this.convertToRequest({ relatedActivity: this.relatedActivityId, ltiEnabled: this.ltiEnabled, data });
+    return this.convertToRequest({
+      relatedActivity: this.relatedActivityId,
+      ltiEnabled: this.ltiEnabled,
+      data,
+    });
   }
 
   getSettingsFormValues(): SettingsFormValues {
@@ -143,7 +148,9 @@ export class LearnCourseActivity extends Activity {
   }
 
   mergeSettingsFormValues(values: SettingsFormValues): this {
-    return super.mergeSettingsFormValues(values).clone({ ltiEnabled: values.ltiEnabled === true } as Partial<this>);
+    return super
+      .mergeSettingsFormValues(values)
+      .clone({ ltiEnabled: values.ltiEnabled === true } as Partial<this>);
   }
 }
 
@@ -158,7 +165,10 @@ export class LearnElearningActivity extends LearnCourseActivity {
     return hasSystem(input, ActivitySystem.Learn);
   }
   static fromResponse(response: ActivityResponse): LearnElearningActivity {
-    return this.initFromResponse(response, LearnCourseActivity.getAdditionalPropsFromResponse(response));
+    return this.initFromResponse(
+      response,
+      LearnCourseActivity.getAdditionalPropsFromResponse(response),
+    );
   }
 }
 
@@ -173,7 +183,10 @@ export class LearnExamActivity extends LearnCourseActivity {
     return hasSystem(input, ActivitySystem.Learn);
   }
   static fromResponse(response: ActivityResponse): LearnExamActivity {
-    return this.initFromResponse(response, LearnCourseActivity.getAdditionalPropsFromResponse(response));
+    return this.initFromResponse(
+      response,
+      LearnCourseActivity.getAdditionalPropsFromResponse(response),
+    );
   }
 }
 
@@ -189,7 +202,10 @@ export class TemplateActivity extends LearnCourseActivity {
     return hasSystem(input, ActivitySystem.Template);
   }
   static fromResponse(response: ActivityResponse): TemplateActivity {
-    return this.initFromResponse(response, LearnCourseActivity.getAdditionalPropsFromResponse(response));
+    return this.initFromResponse(
+      response,
+      LearnCourseActivity.getAdditionalPropsFromResponse(response),
+    );
   }
 }
 
@@ -233,7 +249,9 @@ export class EdubookersActivity extends Activity {
   course: Record<string, unknown> | null = null;
 
   static fromResponse(response: ActivityResponse) {
-    return this.initFromResponse(response, { course: partOf(response, 'edubookersCourse') ?? null });
+    return this.initFromResponse(response, {
+      course: partOf(response, 'edubookersCourse') ?? null,
+    });
   }
 }
 
@@ -330,7 +348,9 @@ export class InventorisationActivity extends InventorisationModuleActivity {
   static readonly typeName = typeKey(ActivityType.Inventorisation);
   static readonly typeDescription = descriptionKey(ActivityType.Inventorisation);
   static isAllowedToCreate(input: CreatePermissionInput) {
-    return hasSystem(input, ActivitySystem.InventarisationModule) && hasFeature(input, 'qualifications');
+    return (
+      hasSystem(input, ActivitySystem.InventarisationModule) && hasFeature(input, 'qualifications')
+    );
   }
   static fromResponse(response: ActivityResponse) {
     return super.fromResponse(response) as InventorisationActivity;
@@ -403,7 +423,8 @@ export class LtiExamActivity extends Activity {
 
 /** Outside providers send plain text only; it stands in the rich slot too. */
 function providerDescription(response: ActivityResponse) {
-  const plain = typeof response?.activity?.description === 'string' ? response.activity.description : '';
+  const plain =
+    typeof response?.activity?.description === 'string' ? response.activity.description : '';
   return { description: { plain, rich: plain || null } };
 }
 
@@ -579,7 +600,9 @@ export class StelwinActivity extends Activity {
 
   static fromResponse(response: ActivityResponse) {
     const value = dataOf(response).completionThreshold;
-    return this.initFromResponse(response, { completionThreshold: typeof value === 'number' ? value : null });
+    return this.initFromResponse(response, {
+      completionThreshold: typeof value === 'number' ? value : null,
+    });
   }
   toRequest() {
     return this.convertToRequest({ data: { completionThreshold: this.completionThreshold } });
@@ -587,11 +610,13 @@ export class StelwinActivity extends Activity {
   getSettingsFormValues(): SettingsFormValues {
     return {
       ...super.getSettingsFormValues(),
-      completionThreshold: this.completionThreshold === null ? '' : String(this.completionThreshold),
+      completionThreshold:
+        this.completionThreshold === null ? '' : String(this.completionThreshold),
     };
   }
   mergeSettingsFormValues(values: SettingsFormValues): this {
-    const raw = typeof values.completionThreshold === 'string' ? values.completionThreshold.trim() : '';
+    const raw =
+      typeof values.completionThreshold === 'string' ? values.completionThreshold.trim() : '';
     const parsed = raw === '' ? null : Number.parseInt(raw, 10);
     return super.mergeSettingsFormValues(values).clone({
       completionThreshold: parsed === null || Number.isNaN(parsed) ? null : parsed,
@@ -617,7 +642,9 @@ export class PodcastActivity extends Activity {
   }
 
   static fromResponse(response: ActivityResponse) {
-    return this.initFromResponse(response, { podcastId: orNull(dataOf(response).podcastId as string) });
+    return this.initFromResponse(response, {
+      podcastId: orNull(dataOf(response).podcastId as string),
+    });
   }
   toRequest() {
     return this.convertToRequest({ data: { podcastId: this._podcastId } });
@@ -626,7 +653,9 @@ export class PodcastActivity extends Activity {
     return { ...super.getGeneralFormValues(), podcastId: this._podcastId };
   }
   mergeGeneralFormValues(values: GeneralFormValues): this {
-    return super.mergeGeneralFormValues(values).clone({ podcastId: values.podcastId } as Partial<this>);
+    return super
+      .mergeGeneralFormValues(values)
+      .clone({ podcastId: values.podcastId } as Partial<this>);
   }
 }
 
@@ -643,11 +672,16 @@ export class ScenarioActivity extends Activity {
 
   scenarioType: string | null = null;
   context?: ScenarioContext = { entities: [], promptInputs: {} };
-  settings?: { attemptTypes: string[] } & Record<string, unknown> = { attemptTypes: ['TEXT', 'AUDIO'] };
+  settings?: { attemptTypes: string[] } & Record<string, unknown> = {
+    attemptTypes: ['TEXT', 'AUDIO'],
+  };
 
   static fromResponse(response: ActivityResponse) {
     const scenario = partOf(response, 'scenario');
-    if (!scenario) throw new MalformedActivityError(`scenario ${String(response?.activity?.id)} has no scenario part`);
+    if (!scenario)
+      throw new MalformedActivityError(
+        `scenario ${String(response?.activity?.id)} has no scenario part`,
+      );
     return this.initFromResponse(response, {
       scenarioType: (scenario.type as string) ?? null,
       context: (scenario.context as ScenarioContext) ?? undefined,
@@ -664,7 +698,9 @@ export class ScenarioActivity extends Activity {
     return { ...super.getGeneralFormValues(), scenarioType: this.scenarioType };
   }
   mergeGeneralFormValues(values: GeneralFormValues): this {
-    return super.mergeGeneralFormValues(values).clone({ scenarioType: values.scenarioType } as Partial<this>);
+    return super
+      .mergeGeneralFormValues(values)
+      .clone({ scenarioType: values.scenarioType } as Partial<this>);
   }
 }
 
@@ -708,7 +744,9 @@ export class ScormActivity extends Activity {
     return { ...super.getGeneralFormValues(), fileId: this.scormAssetId };
   }
   mergeGeneralFormValues(values: GeneralFormValues): this {
-    return super.mergeGeneralFormValues(values).clone({ scormAssetId: values.fileId } as Partial<this>);
+    return super
+      .mergeGeneralFormValues(values)
+      .clone({ scormAssetId: values.fileId } as Partial<this>);
   }
 }
 
@@ -772,7 +810,9 @@ export class VideoActivity extends Activity {
     });
   }
   toRequest() {
-    return this.convertToRequest({ data: { url: this.videoUrl, videoUrl: this.videoUrl, videoId: this.videoId } });
+    return this.convertToRequest({
+      data: { url: this.videoUrl, videoUrl: this.videoUrl, videoId: this.videoId },
+    });
   }
   getGeneralFormValues(): GeneralFormValues {
     return { ...super.getGeneralFormValues(), videoUrl: this.videoUrl, videoId: this.videoId };

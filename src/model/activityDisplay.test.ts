@@ -7,7 +7,9 @@ import { filterGroupsToApi, slugsToApi } from './activityQueries';
 import { installTestModelContext } from './modelTestContext';
 
 const withStudyTime = (unit: DurationInterval, value: number) =>
-  toActivity(findActivityFixture('act-link') as unknown as ActivityResponse).clone({ expectedStudyDuration: { unit, value } });
+  toActivity(findActivityFixture('act-link') as unknown as ActivityResponse).clone({
+    expectedStudyDuration: { unit, value },
+  });
 
 describe('getStudyTimeDisplay', () => {
   it.each([
@@ -17,7 +19,13 @@ describe('getStudyTimeDisplay', () => {
     ['nl', DurationInterval.Hours, 2, { studyTimeSuffix: false }, '2 uur'],
     ['en', DurationInterval.Minutes, 1, {}, '1 minute study time'],
     ['en', DurationInterval.Minutes, 45, {}, '45 minutes study time'],
-    ['en', DurationInterval.Minutes, 45, { abbreviateUnit: true, studyTimeSuffix: false }, '45 mins'],
+    [
+      'en',
+      DurationInterval.Minutes,
+      45,
+      { abbreviateUnit: true, studyTimeSuffix: false },
+      '45 mins',
+    ],
     ['en', DurationInterval.Weeks, 1, { abbreviateUnit: true }, '1 wk study time'],
   ])('%s: %s %i %j', async (language, unit, value, options, expected) => {
     await installTestModelContext(language);
@@ -26,7 +34,11 @@ describe('getStudyTimeDisplay', () => {
 
   it('has nothing to say for kinds without study time', async () => {
     await installTestModelContext('nl');
-    expect(toActivity(findActivityFixture('act-playlist') as unknown as ActivityResponse).getStudyTimeDisplay()).toBeNull();
+    expect(
+      toActivity(
+        findActivityFixture('act-playlist') as unknown as ActivityResponse,
+      ).getStudyTimeDisplay(),
+    ).toBeNull();
   });
 });
 
@@ -52,7 +64,11 @@ describe('defaults of a new activity', () => {
     const source = findActivityFixture('act-link') as unknown as ActivityResponse;
     const activity = toActivity({
       ...source,
-      activity: { ...source.activity, customDuration: undefined, expectedStudyDuration: { duration: 'EONS', value: 3 } },
+      activity: {
+        ...source.activity,
+        customDuration: undefined,
+        expectedStudyDuration: { duration: 'EONS', value: 3 },
+      },
     });
     expect(activity.duration).toEqual({ unit: 'WEEKS', value: 2 });
     expect(activity.expectedStudyDuration).toEqual({ unit: 'MINUTES', value: 0 });
@@ -62,7 +78,13 @@ describe('defaults of a new activity', () => {
 describe('filter conversions', () => {
   it('turns the e-learning group into its types and systems', () => {
     const include = filterGroupsToApi(['Elearning'], 'include');
-    expect(include.types).toEqual(['E_LEARNING', 'GOOD_HABITZ', 'LINDENHAEGHE_LEARNING', 'SCORM', 'EDUBOOKERS']);
+    expect(include.types).toEqual([
+      'E_LEARNING',
+      'GOOD_HABITZ',
+      'LINDENHAEGHE_LEARNING',
+      'SCORM',
+      'EDUBOOKERS',
+    ]);
     expect(include.systems).toHaveLength(8);
     expect(include.systems).toContain('NONE');
     const exclude = filterGroupsToApi(['Elearning'], 'exclude');
@@ -80,7 +102,11 @@ describe('filter conversions', () => {
   it.each([
     [['link'], 'exclude', { types: ['LINK'], systems: [] }],
     [['emo'], 'exclude', { types: [], systems: ['EXAMEN_MANAGEMENT_OMGEVING'] }],
-    [['emo', 'learnexam'], 'include', { types: ['EXAM'], systems: ['EXAMEN_MANAGEMENT_OMGEVING', 'LEARN'] }],
+    [
+      ['emo', 'learnexam'],
+      'include',
+      { types: ['EXAM'], systems: ['EXAMEN_MANAGEMENT_OMGEVING', 'LEARN'] },
+    ],
     [['no-such-kind'], 'include', { types: [], systems: [] }],
   ] as const)('slugs %j in %s mode', (slugs, mode, expected) => {
     expect(slugsToApi(slugs, mode)).toEqual(expected);

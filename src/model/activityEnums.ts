@@ -89,10 +89,17 @@ export const activityTypeMap: Readonly<Record<ActivityType, ActivityTypeInfo>> =
   [ActivityType.LearnExam]: { type: ApiActivityType.Exam, system: ActivitySystem.Learn },
   [ActivityType.LearnElearning]: { type: ApiActivityType.Elearning, system: ActivitySystem.Learn },
   [ActivityType.Velmora]: { type: ApiActivityType.Elearning, system: ActivitySystem.Velmora },
-  [ActivityType.Stelwin]: { type: ApiActivityType.ContiniousLearning, system: ActivitySystem.Stelwin },
+  [ActivityType.Stelwin]: {
+    type: ApiActivityType.ContiniousLearning,
+    system: ActivitySystem.Stelwin,
+  },
   [ActivityType.EMO]: { type: ApiActivityType.Exam, system: ActivitySystem.EMO },
   [ActivityType.Scorm]: { type: ApiActivityType.Scorm, system: ActivitySystem.None },
-  [ActivityType.Scenario]: { type: ApiActivityType.Scenario, system: ActivitySystem.None, feature: 'scenarios' },
+  [ActivityType.Scenario]: {
+    type: ApiActivityType.Scenario,
+    system: ActivitySystem.None,
+    feature: 'scenarios',
+  },
   [ActivityType.File]: { type: ApiActivityType.File, system: ActivitySystem.None },
   [ActivityType.Video]: { type: ApiActivityType.Video, system: ActivitySystem.None },
   [ActivityType.Link]: { type: ApiActivityType.Link, system: ActivitySystem.None },
@@ -100,22 +107,37 @@ export const activityTypeMap: Readonly<Record<ActivityType, ActivityTypeInfo>> =
   [ActivityType.Summary]: { type: ApiActivityType.Summary, system: ActivitySystem.None },
   [ActivityType.LTI]: { type: ApiActivityType.Elearning, system: ActivitySystem.LTI },
   [ActivityType.LTIExam]: { type: ApiActivityType.Exam, system: ActivitySystem.LTI },
-  [ActivityType.GoodHabitz]: { type: ApiActivityType.GoodHabitz, system: ActivitySystem.GoodHabitz },
+  [ActivityType.GoodHabitz]: {
+    type: ApiActivityType.GoodHabitz,
+    system: ActivitySystem.GoodHabitz,
+  },
   [ActivityType.LindenhaegheLearning]: {
     type: ApiActivityType.LindenhaegheLearning,
     system: ActivitySystem.Lindenhaeghe,
   },
-  [ActivityType.LindenhaegheExam]: { type: ApiActivityType.LindenhaegheExam, system: ActivitySystem.Lindenhaeghe },
+  [ActivityType.LindenhaegheExam]: {
+    type: ApiActivityType.LindenhaegheExam,
+    system: ActivitySystem.Lindenhaeghe,
+  },
   [ActivityType.Assignment]: { type: ApiActivityType.Assignment, system: ActivitySystem.None },
-  [ActivityType.MicroLearning]: { type: ApiActivityType.MicroLearning, system: ActivitySystem.None },
+  [ActivityType.MicroLearning]: {
+    type: ApiActivityType.MicroLearning,
+    system: ActivitySystem.None,
+  },
   [ActivityType.MeetupOnline]: { type: ApiActivityType.MeetupOnline, system: ActivitySystem.None },
-  [ActivityType.MeetupOffline]: { type: ApiActivityType.MeetupOffline, system: ActivitySystem.None },
+  [ActivityType.MeetupOffline]: {
+    type: ApiActivityType.MeetupOffline,
+    system: ActivitySystem.None,
+  },
   [ActivityType.Inventorisation]: {
     type: ApiActivityType.Inventorisation,
     system: ActivitySystem.InventarisationModule,
     feature: 'qualifications',
   },
-  [ActivityType.Evaluation]: { type: ApiActivityType.Evaluation, system: ActivitySystem.InventarisationModule },
+  [ActivityType.Evaluation]: {
+    type: ApiActivityType.Evaluation,
+    system: ActivitySystem.InventarisationModule,
+  },
   [ActivityType.SkillMeasurement]: {
     type: ApiActivityType.SkillMeasurement,
     system: ActivitySystem.InventarisationModule,
@@ -125,7 +147,10 @@ export const activityTypeMap: Readonly<Record<ActivityType, ActivityTypeInfo>> =
     system: ActivitySystem.None,
     feature: 'learningPlaylists',
   },
-  [ActivityType.Edubookers]: { type: ApiActivityType.Edubookers, system: ActivitySystem.Edubookers },
+  [ActivityType.Edubookers]: {
+    type: ApiActivityType.Edubookers,
+    system: ActivitySystem.Edubookers,
+  },
   [ActivityType.ExternalExam]: { type: ApiActivityType.ExternalExam, system: ActivitySystem.None },
   [ActivityType.Template]: { type: ApiActivityType.Elearning, system: ActivitySystem.Template },
 });
@@ -195,18 +220,19 @@ export enum ActivitySettingKey {
   ArbeidsdealType = 'ARBEIDSDEAL_TYPE',
 }
 
-export const activitySettingValueTypes: Readonly<Record<ActivitySettingKey, ActivitySettingValueType>> =
-  Object.freeze({
-    [ActivitySettingKey.Active]: ActivitySettingValueType.Bool,
-    [ActivitySettingKey.DiplomaEnabled]: ActivitySettingValueType.Bool,
-    [ActivitySettingKey.Promoted]: ActivitySettingValueType.Bool,
-    [ActivitySettingKey.LtiEnabled]: ActivitySettingValueType.Bool,
-    [ActivitySettingKey.ValidityDuration]: ActivitySettingValueType.Json,
-    [ActivitySettingKey.ValidityReminder]: ActivitySettingValueType.Json,
-    [ActivitySettingKey.DeadlineDuration]: ActivitySettingValueType.Duration,
-    [ActivitySettingKey.RegistrationNeedsApprovalForAdmins]: ActivitySettingValueType.Bool,
-    [ActivitySettingKey.ArbeidsdealType]: ActivitySettingValueType.Text,
-  });
+export const activitySettingValueTypes: Readonly<
+  Record<ActivitySettingKey, ActivitySettingValueType>
+> = Object.freeze({
+  [ActivitySettingKey.Active]: ActivitySettingValueType.Bool,
+  [ActivitySettingKey.DiplomaEnabled]: ActivitySettingValueType.Bool,
+  [ActivitySettingKey.Promoted]: ActivitySettingValueType.Bool,
+  [ActivitySettingKey.LtiEnabled]: ActivitySettingValueType.Bool,
+  [ActivitySettingKey.ValidityDuration]: ActivitySettingValueType.Json,
+  [ActivitySettingKey.ValidityReminder]: ActivitySettingValueType.Json,
+  [ActivitySettingKey.DeadlineDuration]: ActivitySettingValueType.Duration,
+  [ActivitySettingKey.RegistrationNeedsApprovalForAdmins]: ActivitySettingValueType.Bool,
+  [ActivitySettingKey.ArbeidsdealType]: ActivitySettingValueType.Text,
+});
 
 /** The `category` of an activity search. */
 export enum RecommendationCategory {

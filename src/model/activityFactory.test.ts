@@ -86,12 +86,20 @@ describe('toActivityFromLegacy', () => {
       expectedStudyDuration: { unit: 'MINUTES', value: 45 },
     });
     expect(activity.image.isAsset).toBe(true);
-    expect(activity.description.rich).toEqual(findActivityFixture('act-learnelearning')!.activity.data.descriptionRich);
+    expect(activity.description.rich).toEqual(
+      findActivityFixture('act-learnelearning')!.activity.data.descriptionRich,
+    );
   });
 
   it.each([
-    [{ unit: 'hours', duration: 2 }, { unit: 'HOURS', value: 2 }],
-    [{ unit: 'minutes', duration: 0 }, { unit: 'MINUTES', value: 1 }],
+    [
+      { unit: 'hours', duration: 2 },
+      { unit: 'HOURS', value: 2 },
+    ],
+    [
+      { unit: 'minutes', duration: 0 },
+      { unit: 'MINUTES', value: 1 },
+    ],
     [undefined, { unit: 'MINUTES', value: 1 }],
   ])('reads study time %j as %j', (estimatedStudyTime, expected) => {
     const record = hub({ data: { hub: estimatedStudyTime ? { estimatedStudyTime } : undefined } });
@@ -107,7 +115,9 @@ describe('toActivityFromLegacy', () => {
   });
 
   it('reads pictures from the id and address pair', () => {
-    const external = toActivityFromLegacy(hub({ data: { imageId: 'external', imageUrl: 'https://img.example/x.png' } }));
+    const external = toActivityFromLegacy(
+      hub({ data: { imageId: 'external', imageUrl: 'https://img.example/x.png' } }),
+    );
     expect(external.image.isExternal).toBe(true);
     expect(external.image.url).toBe('https://img.example/x.png');
     expect(toActivityFromLegacy(hub({ data: { imageId: null } })).image.hasImage).toBe(false);
@@ -129,8 +139,19 @@ describe('toActivitySummary', () => {
       studyTime: 12,
     });
     expect(summary.activityImage.isAsset).toBe(true);
-    expect(summary).toMatchObject({ ratingAverage: 4, description: { plain: 'Kort' }, expectedStudyDuration: { value: 12, unit: 'MINUTES' } });
-    expect(toActivitySummary({ id: 'a', type: ApiActivityType.Link, system: ActivitySystem.None, imageUrl: 'https://x.example/a.png' }).activityImage.isExternal).toBe(true);
+    expect(summary).toMatchObject({
+      ratingAverage: 4,
+      description: { plain: 'Kort' },
+      expectedStudyDuration: { value: 12, unit: 'MINUTES' },
+    });
+    expect(
+      toActivitySummary({
+        id: 'a',
+        type: ApiActivityType.Link,
+        system: ActivitySystem.None,
+        imageUrl: 'https://x.example/a.png',
+      }).activityImage.isExternal,
+    ).toBe(true);
   });
 });
 
@@ -143,12 +164,27 @@ const apiDuration = fc.record({
 const theme = fc.record({
   themeId: fc.string(),
   name: fc.string(),
-  names: fc.array(fc.record({ language: fc.constantFrom('DUTCH', 'ENGLISH', 'GERMAN'), name: fc.string() }), { maxLength: 3 }),
+  names: fc.array(
+    fc.record({ language: fc.constantFrom('DUTCH', 'ENGLISH', 'GERMAN'), name: fc.string() }),
+    { maxLength: 3 },
+  ),
 });
 const image = fc.oneof(
-  fc.record({ type: fc.constant('ASSET'), imageId: fc.string({ minLength: 1 }), imageUrl: fc.constant(null) }),
-  fc.record({ type: fc.constant('EXTERNAL'), imageId: fc.constant('external'), imageUrl: fc.webUrl() }),
-  fc.record({ type: fc.constant('LEGACY_ASSET'), imageId: fc.option(fc.string()), imageUrl: fc.option(fc.webUrl()) }),
+  fc.record({
+    type: fc.constant('ASSET'),
+    imageId: fc.string({ minLength: 1 }),
+    imageUrl: fc.constant(null),
+  }),
+  fc.record({
+    type: fc.constant('EXTERNAL'),
+    imageId: fc.constant('external'),
+    imageUrl: fc.webUrl(),
+  }),
+  fc.record({
+    type: fc.constant('LEGACY_ASSET'),
+    imageId: fc.option(fc.string()),
+    imageUrl: fc.option(fc.webUrl()),
+  }),
   fc.record({ type: fc.constant('NO_IMAGE') }),
 );
 
@@ -165,15 +201,43 @@ const wellFormed = (slug: ActivityType) =>
         customDuration: fc.option(apiDuration, { nil: undefined }),
         expectedStudyDuration: fc.option(apiDuration, { nil: undefined }),
         image,
-        data: fc.dictionary(fc.constantFrom('descriptionRich', 'url', 'fileId', 'videoUrl', 'podcastId', 'completionThreshold', 'course', 'resitsAllowed'), fc.jsonValue()),
+        data: fc.dictionary(
+          fc.constantFrom(
+            'descriptionRich',
+            'url',
+            'fileId',
+            'videoUrl',
+            'podcastId',
+            'completionThreshold',
+            'course',
+            'resitsAllowed',
+          ),
+          fc.jsonValue(),
+        ),
         themes: fc.array(theme, { maxLength: 3 }),
-        skills: fc.option(fc.array(fc.record({ id: fc.string() }), { maxLength: 2 }), { nil: undefined }),
-        permissions: fc.option(fc.record({ update: fc.boolean(), delete: fc.boolean() }), { nil: undefined }),
+        skills: fc.option(fc.array(fc.record({ id: fc.string() }), { maxLength: 2 }), {
+          nil: undefined,
+        }),
+        permissions: fc.option(fc.record({ update: fc.boolean(), delete: fc.boolean() }), {
+          nil: undefined,
+        }),
         parts: fc.dictionary(
-          fc.constantFrom('assignment', 'scorm', 'summary', 'microLearning', 'inventorisation', 'edubookersCourse', 'meetup', 'playlist'),
+          fc.constantFrom(
+            'assignment',
+            'scorm',
+            'summary',
+            'microLearning',
+            'inventorisation',
+            'edubookersCourse',
+            'meetup',
+            'playlist',
+          ),
           fc.option(fc.dictionary(fc.string(), fc.jsonValue()), { nil: undefined }),
         ),
-        scenario: fc.record({ type: fc.option(fc.string()), context: fc.option(fc.jsonValue(), { nil: undefined }) }),
+        scenario: fc.record({
+          type: fc.option(fc.string()),
+          context: fc.option(fc.jsonValue(), { nil: undefined }),
+        }),
       },
       { requiredKeys: ['id', 'title', 'image', 'data', 'themes', 'parts', 'scenario'] },
     )
@@ -190,7 +254,9 @@ describe('generated answers', () => {
   it('builds every well-formed answer of every kind as its own class', () => {
     fc.assert(
       fc.property(
-        fc.constantFrom(...Object.values(ActivityType)).chain((slug) => wellFormed(slug).map((answer) => [slug, answer] as const)),
+        fc
+          .constantFrom(...Object.values(ActivityType))
+          .chain((slug) => wellFormed(slug).map((answer) => [slug, answer] as const)),
         ([slug, answer]) => {
           const activity = toActivity(answer as unknown as ActivityResponse);
           expect(activity).toBeInstanceOf(activityClassMap[slug]);
@@ -209,7 +275,12 @@ describe('generated answers', () => {
       fc.jsonValue(),
       fc.record({ activity: fc.jsonValue(), themes: fc.jsonValue() }),
       fc.record({
-        activity: fc.record({ type: fc.constantFrom(...Object.values(ApiActivityType)), system: fc.constantFrom(...Object.values(ActivitySystem)), image: fc.jsonValue(), data: fc.jsonValue() }),
+        activity: fc.record({
+          type: fc.constantFrom(...Object.values(ApiActivityType)),
+          system: fc.constantFrom(...Object.values(ActivitySystem)),
+          image: fc.jsonValue(),
+          data: fc.jsonValue(),
+        }),
         themes: fc.jsonValue(),
       }),
     );
@@ -231,7 +302,9 @@ describe('generated answers', () => {
     fc.assert(
       fc.property(fc.array(fc.oneof(fc.constantFrom(...good), fc.jsonValue())), (rows) => {
         const built = toActivities(rows as unknown as ActivityResponse[]);
-        expect(built.length).toBe(rows.filter((row) => good.includes(row as ActivityResponse)).length);
+        expect(built.length).toBe(
+          rows.filter((row) => good.includes(row as ActivityResponse)).length,
+        );
       }),
       { numRuns: 200 },
     );

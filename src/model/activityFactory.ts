@@ -10,7 +10,10 @@ import {
 import { ActivityImage } from './ActivityImage';
 
 const bySystemAndType: Record<string, Record<string, ActivityType> & { '*'?: ActivityType }> = {
-  [ActivitySystem.Learn]: { [ApiActivityType.Exam]: ActivityType.LearnExam, [ApiActivityType.Elearning]: ActivityType.LearnElearning },
+  [ActivitySystem.Learn]: {
+    [ApiActivityType.Exam]: ActivityType.LearnExam,
+    [ApiActivityType.Elearning]: ActivityType.LearnElearning,
+  },
   [ActivitySystem.Velmora]: { '*': ActivityType.Velmora },
   [ActivitySystem.Lindenhaeghe]: {
     [ApiActivityType.LindenhaegheExam]: ActivityType.LindenhaegheExam,
@@ -45,9 +48,19 @@ const bySystemAndType: Record<string, Record<string, ActivityType> & { '*'?: Act
 };
 
 /** The slug of a server answer's {system, type}; raises for a pair no kind has. */
-export function getActivityType({ system, type }: { system: unknown; type: unknown }): ActivityType {
-  const table = typeof system === 'string' && Object.hasOwn(bySystemAndType, system) ? bySystemAndType[system] : undefined;
-  const slug = table && (typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : table['*']);
+export function getActivityType({
+  system,
+  type,
+}: {
+  system: unknown;
+  type: unknown;
+}): ActivityType {
+  const table =
+    typeof system === 'string' && Object.hasOwn(bySystemAndType, system)
+      ? bySystemAndType[system]
+      : undefined;
+  const slug =
+    table && (typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : table['*']);
   if (!slug) {
     throw new Error(
       `could not find the correct class for activity with type '${String(type)}' and system '${String(system)}'`,
@@ -79,7 +92,11 @@ export function toActivity<T extends Activity = Activity>(value: ActivityRespons
  * know, or one that is malformed, is left out and reported once, so that one bad row does
  * not take the whole list down.
  */
-export function convertEach<In, Out>(records: readonly In[], convert: (record: In) => Out, operation: string): Out[] {
+export function convertEach<In, Out>(
+  records: readonly In[],
+  convert: (record: In) => Out,
+  operation: string,
+): Out[] {
   if (!Array.isArray(records)) throw new Error(`${operation}: expected a list`);
   const result: Out[] = [];
   const failures: { index: number; error: unknown }[] = [];
@@ -93,14 +110,20 @@ export function convertEach<In, Out>(records: readonly In[], convert: (record: I
   if (failures.length > 0) {
     console.error(
       `${operation}: left out ${failures.length} of ${records.length} records that could not be read:`,
-      failures.map(({ index, error }) => `#${index}: ${error instanceof Error ? error.message : String(error)}`),
+      failures.map(
+        ({ index, error }) =>
+          `#${index}: ${error instanceof Error ? error.message : String(error)}`,
+      ),
     );
   }
   return result;
 }
 
 /** The activities of a list of answers; rows that cannot be built are left out (see convertEach). */
-export function toActivities(values: readonly (ActivityResponse | Activity)[], operation = 'Failed to read activities') {
+export function toActivities(
+  values: readonly (ActivityResponse | Activity)[],
+  operation = 'Failed to read activities',
+) {
   return convertEach(values, (value) => toActivity(value), operation);
 }
 
@@ -133,9 +156,14 @@ export function toActivityFromLegacy<T extends Activity = Activity>(record: HubA
   const slug = getActivityType(record);
   const Ctor = classFor(slug)!;
   const data = isRecord(record.data) ? record.data : {};
-  const studyTime = isRecord(data.hub) && isRecord(data.hub.estimatedStudyTime) ? data.hub.estimatedStudyTime : {};
-  const unit = typeof studyTime.unit === 'string' && studyTime.unit ? studyTime.unit.toUpperCase() : DurationInterval.Minutes;
-  const value = typeof studyTime.duration === 'number' && studyTime.duration ? studyTime.duration : 1;
+  const studyTime =
+    isRecord(data.hub) && isRecord(data.hub.estimatedStudyTime) ? data.hub.estimatedStudyTime : {};
+  const unit =
+    typeof studyTime.unit === 'string' && studyTime.unit
+      ? studyTime.unit.toUpperCase()
+      : DurationInterval.Minutes;
+  const value =
+    typeof studyTime.duration === 'number' && studyTime.duration ? studyTime.duration : 1;
   const instance = new Ctor();
   Object.assign(instance, {
     id: String(record.id ?? ''),
@@ -147,14 +175,18 @@ export function toActivityFromLegacy<T extends Activity = Activity>(record: HubA
     ratingsAverage: typeof record.ratingsAverage === 'number' ? record.ratingsAverage : 0,
     ratingsCount: typeof record.ratingsCount === 'number' ? record.ratingsCount : 0,
     themes: Array.isArray(record.themes) ? record.themes : [],
-    description: { plain: typeof record.description === 'string' ? record.description : '', rich: data.descriptionRich ?? null },
+    description: {
+      plain: typeof record.description === 'string' ? record.description : '',
+      rich: data.descriptionRich ?? null,
+    },
     // The hub sends its own spelling of the unit; it is kept upper-cased as it comes.
     expectedStudyDuration: { unit: unit as DurationInterval, value },
     image: ActivityImage.fromPlaylist(
       (data.imageId as string | null | undefined) ?? null,
       (data.imageUrl as string | null | undefined) ?? null,
     ),
-    clientId: isRecord(record.client) && typeof record.client.id === 'string' ? record.client.id : '',
+    clientId:
+      isRecord(record.client) && typeof record.client.id === 'string' ? record.client.id : '',
   });
   return instance as T;
 }

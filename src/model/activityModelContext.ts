@@ -108,9 +108,14 @@ export function useActivityModelSetup(values: Partial<ActivityModelContext> = {}
   const { t, getCurrentLanguage, getClientId, getClientName, getIsAdmin, editor } = values;
   useEffect(() => {
     const given = Object.fromEntries(
-      Object.entries({ t, getCurrentLanguage, getClientId, getClientName, getIsAdmin, editor }).filter(
-        ([, value]) => value !== undefined,
-      ),
+      Object.entries({
+        t,
+        getCurrentLanguage,
+        getClientId,
+        getClientName,
+        getIsAdmin,
+        editor,
+      }).filter(([, value]) => value !== undefined),
     ) as Partial<ActivityModelContext>;
     const changed = Object.entries(given).some(
       ([key, value]) => context[key as keyof ActivityModelContext] !== value,

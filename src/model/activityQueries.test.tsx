@@ -51,13 +51,27 @@ afterEach(() => testServer.events.removeAllListeners());
 
 describe('activity requests', () => {
   it('searches with the filters in the body and paging in the query', async () => {
-    const page = await searchActivities({ activityIds: ['act-video', 'act-link'], page: 0, size: 1, sortBy: 'title', types: [] });
+    const page = await searchActivities({
+      activityIds: ['act-video', 'act-link'],
+      page: 0,
+      size: 1,
+      sortBy: 'title',
+      types: [],
+    });
     expect(page.content.map((row) => row.activity.id)).toEqual(['act-video']);
     expect(page).toMatchObject({ last: false, totalElements: 2 });
   });
 
   it('sends ids and certificates in the body without empty filters, paging as parameters', async () => {
-    await searchActivities({ activityIds: ['act-video'], certificateIds: [], page: 0, size: 5, sortBy: 'title', types: [], excludeSystems: undefined });
+    await searchActivities({
+      activityIds: ['act-video'],
+      certificateIds: [],
+      page: 0,
+      size: 5,
+      sortBy: 'title',
+      types: [],
+      excludeSystems: undefined,
+    });
     await searchActivities();
     const [first, bare] = activitiesState().searches;
     expect(first.body).toEqual({ ids: ['act-video'] });
@@ -78,7 +92,14 @@ describe('activity requests', () => {
     const { body } = activitiesState().searches[0];
     expect(body).toEqual({
       search: 'tillen',
-      systems: ['VELMORA', 'EXAMEN_MANAGEMENT_OMGEVING', 'LEARNING_TOOL_INTEROPERABILITY', 'LEARN', 'LINDENHAEGHE', 'NONE'],
+      systems: [
+        'VELMORA',
+        'EXAMEN_MANAGEMENT_OMGEVING',
+        'LEARNING_TOOL_INTEROPERABILITY',
+        'LEARN',
+        'LINDENHAEGHE',
+        'NONE',
+      ],
       types: ['EXAM', 'LINDENHAEGHE_EXAM', 'EXTERNAL_EXAM', 'VIDEO'],
       excludeTypes: ['LINK'],
       excludeSystems: ['EXAMEN_MANAGEMENT_OMGEVING', 'STELWIN'],
@@ -86,7 +107,10 @@ describe('activity requests', () => {
   });
 
   it('drops unpublished inventorisations and builds the rows as classes', async () => {
-    const page = await fetchPagedActivities({ filterGroups: ['Inventorisation'], excludeUnpublishedInventorisations: true });
+    const page = await fetchPagedActivities({
+      filterGroups: ['Inventorisation'],
+      excludeUnpublishedInventorisations: true,
+    });
     expect(page.content.map((activity) => activity.id)).toEqual(['act-inventorisation']);
     const links = await fetchPagedActivities({ types: ['link'], filterInactive: true });
     expect(links.content.map((activity) => activity.constructor)).toEqual([LinkActivity]);
@@ -96,7 +120,11 @@ describe('activity requests', () => {
     expect(await getActivityRatings('act-video')).toEqual({});
     const seen: unknown[] = [];
     testServer.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST') void request.clone().json().then((body) => seen.push(body));
+      if (request.method === 'POST')
+        void request
+          .clone()
+          .json()
+          .then((body) => seen.push(body));
     });
     const response = await rateActivity('act-video', 4);
     expect(seen).toEqual([{ rating: 4 }]);
@@ -134,11 +162,17 @@ describe('useActivity', () => {
 
   it('fails its own query when the answer cannot be built', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    testServer.use(http.get('/v2/activities/:id', () => HttpResponse.json({ activity: { id: 'x', type: 'LINK', system: 'MARS' }, themes: [] })));
+    testServer.use(
+      http.get('/v2/activities/:id', () =>
+        HttpResponse.json({ activity: { id: 'x', type: 'LINK', system: 'MARS' }, themes: [] }),
+      ),
+    );
     const { client, wrapper } = setup();
     renderHook(() => useActivity('x', { suspense: false }), { wrapper });
     await waitFor(() => expect(client.getQueryState(activityByIdKey('x'))?.status).toBe('error'));
-    expect(String(client.getQueryState(activityByIdKey('x'))?.error)).toMatch(/could not find the correct class/);
+    expect(String(client.getQueryState(activityByIdKey('x'))?.error)).toMatch(
+      /could not find the correct class/,
+    );
     error.mockRestore();
   });
 });
@@ -152,7 +186,10 @@ describe('usePagedActivities', () => {
     const { client, wrapper } = setup();
     const mine = new LinkActivity();
     client.setQueryData(activityByIdKey('act-link'), mine);
-    const { result } = renderHook(() => usePagedActivities({ params: { filterGroups: ['Link', 'Video'] } }), { wrapper });
+    const { result } = renderHook(
+      () => usePagedActivities({ params: { filterGroups: ['Link', 'Video'] } }),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.activities.length).toBeGreaterThan(0));
     expect(seeded(client, 'act-video')).toBeInstanceOf(Activity);
     expect(seeded(client, 'act-link')).toBe(mine);
@@ -170,8 +207,12 @@ describe('usePagedActivities', () => {
         }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.activities.map((a) => a.id)).toContain('act-learnexam'));
-    await waitFor(() => expect(result.current.activities.map((a) => a.id)).toContain('act-shared-video'));
+    await waitFor(() =>
+      expect(result.current.activities.map((a) => a.id)).toContain('act-learnexam'),
+    );
+    await waitFor(() =>
+      expect(result.current.activities.map((a) => a.id)).toContain('act-shared-video'),
+    );
     const ids = result.current.activities.map((activity) => activity.id);
     expect(ids.slice(0, 3)).toEqual(['act-video', 'act-podcast', 'act-learnexam']);
     expect(ids.filter((id) => id === 'act-video')).toHaveLength(1);
@@ -190,7 +231,10 @@ describe('usePagedActivities', () => {
 describe('usePromotedActivityIds', () => {
   it('gives the promoted ones among the given ids', async () => {
     const { wrapper } = setup();
-    const { result } = renderHook(() => usePromotedActivityIds(['act-video', 'act-link', 'act-playlist']), { wrapper });
+    const { result } = renderHook(
+      () => usePromotedActivityIds(['act-video', 'act-link', 'act-playlist']),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current).toEqual(new Set(['act-video', 'act-playlist'])));
   });
 
@@ -228,20 +272,34 @@ describe('useSelectableActivities', () => {
 describe('registrations', () => {
   it('completes a registration so that the learner reads it as completed', async () => {
     await completeRegistration('r-101');
-    await expect(getMyActivity('a-101')).resolves.toMatchObject({ id: 'r-101', status: 'COMPLETED' });
+    await expect(getMyActivity('a-101')).resolves.toMatchObject({
+      id: 'r-101',
+      status: 'COMPLETED',
+    });
     await expect(markRegistrationOpened('reg-5001-1')).resolves.toBeUndefined();
   });
 
   it('reads certificates and exam attempts of the learner only', async () => {
-    await expect(getRegistrationCertificate('reg-5001-2')).resolves.toMatchObject({ id: 'asset-cert-video' });
-    await expect(getExamAttemptsOfRegistration('reg-5001-4')).resolves.toContainEqual({ id: 'att-1', status: 'NOT_BOOKED' });
-    await expect(getExamAttemptsOfRegistration('reg-5002-1')).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(getRegistrationCertificate('reg-5001-2')).resolves.toMatchObject({
+      id: 'asset-cert-video',
+    });
+    await expect(getExamAttemptsOfRegistration('reg-5001-4')).resolves.toContainEqual({
+      id: 'att-1',
+      status: 'NOT_BOOKED',
+    });
+    await expect(getExamAttemptsOfRegistration('reg-5002-1')).rejects.toMatchObject({
+      response: { status: 404 },
+    });
   });
 
   it('orders by last use, most recent first, never used last', () => {
     const row = (id: string, lastUsed: string | null) =>
       ({ activity: new LinkActivity(), registration: { id, lastUsed } }) as unknown as UserActivity;
-    const rows = [row('a', '2025-01-01T00:00:00Z'), row('b', null), row('c', '2025-03-01T00:00:00Z')];
+    const rows = [
+      row('a', '2025-01-01T00:00:00Z'),
+      row('b', null),
+      row('c', '2025-03-01T00:00:00Z'),
+    ];
     expect(sortByLastUsed(rows).map((r) => r.registration!.id)).toEqual(['c', 'a', 'b']);
     expect(rows.map((r) => r.registration!.id)).toEqual(['a', 'b', 'c']);
   });

@@ -17,7 +17,12 @@ import { activityClassMap } from './activityClassMap';
 import { ActivitySystem, ActivityType, activityTypeMap, ApiActivityType } from './activityEnums';
 import { convertEach, toActivities, toActivity } from './activityFactory';
 import { ActivityFilterGroups, type ActivityFilterGroupName } from './activityGroups';
-import { getActivity, searchActivities, type ActivitySearchFilters, type ActivitySearchPage } from './activityRequests';
+import {
+  getActivity,
+  searchActivities,
+  type ActivitySearchFilters,
+  type ActivitySearchPage,
+} from './activityRequests';
 import { toUserActivity, type UserActivity } from './userActivity';
 
 export type FilterMode = 'include' | 'exclude';
@@ -45,7 +50,10 @@ function collect(pairs: { type: string; system: string }[], mode: FilterMode): T
 }
 
 /** The server types and systems of the kinds listed under the named filter groups. */
-export function filterGroupsToApi(groups: readonly ActivityFilterGroupName[], mode: FilterMode): TypesAndSystems {
+export function filterGroupsToApi(
+  groups: readonly ActivityFilterGroupName[],
+  mode: FilterMode,
+): TypesAndSystems {
   const entries = new Set(groups.map((name) => ActivityFilterGroups[name]).filter(Boolean));
   const pairs = Object.values(activityClassMap)
     .filter((cls) => entries.has(cls.filterGroup))
@@ -60,7 +68,8 @@ export function slugsToApi(slugs: readonly string[], mode: FilterMode): TypesAnd
   return collect(pairs, mode);
 }
 
-export const activityByIdKey = (id: string) => ['activities.getActivityById', { activityId: id }] as const;
+export const activityByIdKey = (id: string) =>
+  ['activities.getActivityById', { activityId: id }] as const;
 
 /** One activity by id. Without an id nothing is asked and there is no data. */
 export function useActivity<T extends Activity = Activity>(
@@ -75,7 +84,10 @@ export function useActivity<T extends Activity = Activity>(
     { ...options, enabled: enabled && activityId !== '' },
   );
   const cached = query.data;
-  const data = useMemo(() => (cached ? toActivity<T>(cached as ActivityResponse | Activity) : undefined), [cached]);
+  const data = useMemo(
+    () => (cached ? toActivity<T>(cached as ActivityResponse | Activity) : undefined),
+    [cached],
+  );
   return { refetch: query.refetch, data };
 }
 
@@ -157,7 +169,10 @@ export async function fetchPagedActivities(
 }
 
 /** Puts each activity into its by-id entry, unless that entry already holds data. */
-export function seedActivityCache(queryClient: QueryClient, activities: readonly Activity[] | undefined) {
+export function seedActivityCache(
+  queryClient: QueryClient,
+  activities: readonly Activity[] | undefined,
+) {
   for (const activity of activities ?? []) {
     const key = activityByIdKey(activity.id) as unknown as QueryKey;
     if (queryClient.getQueryData(key) === undefined) queryClient.setQueryData(key, activity);
@@ -168,7 +183,13 @@ export interface UsePagedActivitiesInput {
   params?: PagedActivityFilters;
   queryOptions?: Partial<
     Omit<
-      UseInfiniteQueryOptions<ActivitySearchPage<Activity>, Error, InfiniteData<ActivitySearchPage<Activity>>, QueryKey, number>,
+      UseInfiniteQueryOptions<
+        ActivitySearchPage<Activity>,
+        Error,
+        InfiniteData<ActivitySearchPage<Activity>>,
+        QueryKey,
+        number
+      >,
       'queryKey' | 'queryFn'
     >
   >;
@@ -188,7 +209,10 @@ export function usePagedActivities({
 }: UsePagedActivitiesInput = {}) {
   const queryClient = useQueryClient();
   // The selection as it was when the list first showed; later changes do not ask again.
-  const initial = useRef({ activityIds: selectedActivityIds, certificateIds: selectedCertificateIds }).current;
+  const initial = useRef({
+    activityIds: selectedActivityIds,
+    certificateIds: selectedCertificateIds,
+  }).current;
 
   const selected = useQuery<Activity[]>(
     ['activities.initialSelectedQueries', initial],
@@ -201,7 +225,13 @@ export function usePagedActivities({
       });
       return toActivities(page.content ?? [], 'Failed to read the selected activities');
     },
-    { suspense: false, refetchOnWindowFocus: false, refetchOnMount: false, refetchOnReconnect: false, retry: false },
+    {
+      suspense: false,
+      refetchOnWindowFocus: false,
+      refetchOnMount: false,
+      refetchOnReconnect: false,
+      retry: false,
+    },
   );
 
   const pages = useInfiniteQuery({
@@ -212,7 +242,10 @@ export function usePagedActivities({
     ...queryOptions,
   });
 
-  useEffect(() => seedActivityCache(queryClient, selected.data ?? undefined), [queryClient, selected.data]);
+  useEffect(
+    () => seedActivityCache(queryClient, selected.data ?? undefined),
+    [queryClient, selected.data],
+  );
   useEffect(() => {
     for (const page of pages.data?.pages ?? []) seedActivityCache(queryClient, page.content);
   }, [queryClient, pages.data]);
@@ -221,7 +254,9 @@ export function usePagedActivities({
     const byId = new Map<string, Activity>();
     const fromSelection = new Map((selected.data ?? []).map((activity) => [activity.id, activity]));
     const cachedActivity = (id: string) => {
-      const cached = queryClient.getQueryData<Activity | ActivityResponse>(activityByIdKey(id) as unknown as QueryKey);
+      const cached = queryClient.getQueryData<Activity | ActivityResponse>(
+        activityByIdKey(id) as unknown as QueryKey,
+      );
       if (cached) {
         try {
           return toActivity(cached);
@@ -240,9 +275,13 @@ export function usePagedActivities({
         .getQueriesData<Activity | ActivityResponse>({ queryKey: ['activities.getActivityById'] })
         .map(([, value]) => value)
         .filter((value): value is Activity | ActivityResponse => value != null);
-      const all = [...convertEach(cached, (value) => toActivity(value), 'Failed to read a cached activity'), ...fromSelection.values()];
+      const all = [
+        ...convertEach(cached, (value) => toActivity(value), 'Failed to read a cached activity'),
+        ...fromSelection.values(),
+      ];
       for (const activity of all) {
-        if (selectedCertificateIds.includes(activity.certificateId) && !byId.has(activity.id)) byId.set(activity.id, activity);
+        if (selectedCertificateIds.includes(activity.certificateId) && !byId.has(activity.id))
+          byId.set(activity.id, activity);
       }
     }
     for (const page of pages.data?.pages ?? []) {
@@ -344,7 +383,9 @@ export const legacyActivityTypes: readonly ActivityType[] = [
 
 const unique = (values: string[]) => [...new Set(values)];
 export const legacyApiTypes = unique(legacyActivityTypes.map((slug) => activityTypeMap[slug].type));
-export const legacySystems = unique(legacyActivityTypes.map((slug) => activityTypeMap[slug].system));
+export const legacySystems = unique(
+  legacyActivityTypes.map((slug) => activityTypeMap[slug].system),
+);
 
 export interface SelectableActivitiesInput {
   isOpen?: boolean;
@@ -355,7 +396,13 @@ export interface SelectableActivitiesInput {
 }
 
 export function useSelectableActivities(
-  { isOpen, onlyTrainings = false, searchValue, queryKey, includeTrainings = false }: SelectableActivitiesInput = {},
+  {
+    isOpen,
+    onlyTrainings = false,
+    searchValue,
+    queryKey,
+    includeTrainings = false,
+  }: SelectableActivitiesInput = {},
   options: AppQueryOptions<UserActivity[]> = {},
 ) {
   const filters: LegacyActivitiesInput = onlyTrainings

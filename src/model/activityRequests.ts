@@ -39,7 +39,10 @@ export async function searchActivities(
   const body = withoutEmptyFields({ ...rest, ids: activityIds, certificates: certificateIds });
   const params = withoutEmptyFields({ page, size, sortBy, includeRegistration });
   return unwrapData(
-    await apiClient.post<ActivitySearchPage>('/v2/activities/search', body, { params, cancelToken }),
+    await apiClient.post<ActivitySearchPage>('/v2/activities/search', body, {
+      params,
+      cancelToken,
+    }),
   );
 }
 

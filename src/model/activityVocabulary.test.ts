@@ -23,10 +23,13 @@ describe('durations', () => {
   });
 
   it('writes a duration and refuses an unknown unit', () => {
-    expect(durationToApi({ unit: DurationInterval.Days, value: 0 })).toEqual({ value: 0, duration: 'DAYS' });
-    expect(() => durationToApi({ unit: 'FORTNIGHTS', value: 1 } as unknown as DurationValue)).toThrow(
-      'expected duration-unit to be one of DurationInterval',
-    );
+    expect(durationToApi({ unit: DurationInterval.Days, value: 0 })).toEqual({
+      value: 0,
+      duration: 'DAYS',
+    });
+    expect(() =>
+      durationToApi({ unit: 'FORTNIGHTS', value: 1 } as unknown as DurationValue),
+    ).toThrow('expected duration-unit to be one of DurationInterval');
   });
 
   it.each([
@@ -38,13 +41,15 @@ describe('durations', () => {
     [DurationInterval.Months, 1, '2025-02-28T10:00:00'],
     [DurationInterval.Years, 1, '2024-03-31T10:00:00'],
   ])('subtracts %s', (unit, value, expected) => {
-    expect(subtractDuration(new Date('2025-03-31T10:00:00'), { unit, value })).toEqual(new Date(expected));
+    expect(subtractDuration(new Date('2025-03-31T10:00:00'), { unit, value })).toEqual(
+      new Date(expected),
+    );
   });
 
   it('names an unknown unit it cannot subtract', () => {
-    expect(() => subtractDuration(new Date(), { unit: 'AGES', value: 1 } as unknown as DurationValue)).toThrow(
-      'Cannot handle unit AGES',
-    );
+    expect(() =>
+      subtractDuration(new Date(), { unit: 'AGES', value: 1 } as unknown as DurationValue),
+    ).toThrow('Cannot handle unit AGES');
   });
 });
 
@@ -76,7 +81,9 @@ describe('groups and type display', () => {
     expect(ActivityFilterGroups.Podcast).toBe(ActivityGroups.Podcast);
     expect(ActivityFilterGroups.Elearning).toBe(ActivityGroups.Elearning);
     expect(ActivityFilterGroups.MicroLearning).not.toBe(ActivityGroups.MicroLearning);
-    expect(ActivityFilterGroups.MicroLearning.translationKey).toBe(ActivityGroups.MicroLearning.translationKey);
+    expect(ActivityFilterGroups.MicroLearning.translationKey).toBe(
+      ActivityGroups.MicroLearning.translationKey,
+    );
     expect(ActivityGroups.IM.icon()).toBe(activityIconMap.logic);
   });
 
@@ -85,10 +92,15 @@ describe('groups and type display', () => {
       translationKey: 'activityTypes:SCENARIO',
       icon: activityIconMap.playlist,
     });
-    expect(getApiTypeDisplay(ApiActivityType.ExternalExam)?.translationKey).toBe('activityTypes:EXAM');
-    expect(getApiTypeDisplay(ApiActivityType.GoodHabitz)?.translationKey).toBe('activityTypes:E_LEARNING');
+    expect(getApiTypeDisplay(ApiActivityType.ExternalExam)?.translationKey).toBe(
+      'activityTypes:EXAM',
+    );
+    expect(getApiTypeDisplay(ApiActivityType.GoodHabitz)?.translationKey).toBe(
+      'activityTypes:E_LEARNING',
+    );
     expect(getApiTypeDisplay('NOT_A_TYPE')).toBeUndefined();
-    for (const type of Object.values(ApiActivityType)) expect(getApiTypeDisplay(type)).toBeDefined();
+    for (const type of Object.values(ApiActivityType))
+      expect(getApiTypeDisplay(type)).toBeDefined();
   });
 });
 
@@ -96,7 +108,8 @@ describe('groups and type display', () => {
 describe('wire values', () => {
   it('maps every slug to the type, system and feature the server knows it by', () => {
     const table = Object.entries(activityTypeMap).map(
-      ([slug, { type, system, feature }]) => `${slug} ${type} ${system}${feature ? ` ${feature}` : ''}`,
+      ([slug, { type, system, feature }]) =>
+        `${slug} ${type} ${system}${feature ? ` ${feature}` : ''}`,
     );
     expect(table).toEqual([
       'learnexam EXAM LEARN',
@@ -133,14 +146,42 @@ describe('wire values', () => {
 
   it('knows the server type codes and systems', () => {
     expect(Object.values(ApiActivityType)).toEqual([
-      'LINK', 'VIDEO', 'PODCAST', 'FILE', 'E_LEARNING', 'CONTINIOUS_LEARNING', 'EXAM', 'INVENTORISATION',
-      'SKILL_MEASUREMENT', 'ONLINE_MEETUP', 'OFFLINE_MEETUP', 'MICRO_LEARNING', 'ASSIGNMENT', 'SCORM',
-      'EDUBOOKERS', 'EVALUATION', 'SUMMARY', 'GOOD_HABITZ', 'LINDENHAEGHE_LEARNING', 'LINDENHAEGHE_EXAM',
-      'PLAYLIST', 'EXTERNAL_EXAM', 'SCENARIO',
+      'LINK',
+      'VIDEO',
+      'PODCAST',
+      'FILE',
+      'E_LEARNING',
+      'CONTINIOUS_LEARNING',
+      'EXAM',
+      'INVENTORISATION',
+      'SKILL_MEASUREMENT',
+      'ONLINE_MEETUP',
+      'OFFLINE_MEETUP',
+      'MICRO_LEARNING',
+      'ASSIGNMENT',
+      'SCORM',
+      'EDUBOOKERS',
+      'EVALUATION',
+      'SUMMARY',
+      'GOOD_HABITZ',
+      'LINDENHAEGHE_LEARNING',
+      'LINDENHAEGHE_EXAM',
+      'PLAYLIST',
+      'EXTERNAL_EXAM',
+      'SCENARIO',
     ]);
     expect(Object.values(ActivitySystem)).toEqual([
-      'LEARN', 'VELMORA', 'STELWIN', 'EXAMEN_MANAGEMENT_OMGEVING', 'INVENTORISATION_MODULE',
-      'LEARNING_TOOL_INTEROPERABILITY', 'EDUBOOKERS', 'LINDENHAEGHE', 'GOOD_HABITZ', 'NONE', 'TEMPLATE',
+      'LEARN',
+      'VELMORA',
+      'STELWIN',
+      'EXAMEN_MANAGEMENT_OMGEVING',
+      'INVENTORISATION_MODULE',
+      'LEARNING_TOOL_INTEROPERABILITY',
+      'EDUBOOKERS',
+      'LINDENHAEGHE',
+      'GOOD_HABITZ',
+      'NONE',
+      'TEMPLATE',
     ]);
   });
 });

@@ -13,7 +13,8 @@ export function durationFromApi(
   fallback?: DurationValue,
 ): DurationValue | undefined {
   if (!duration || typeof duration !== 'object') return fallback;
-  if (isDurationInterval(duration.duration)) return { unit: duration.duration, value: duration.value };
+  if (isDurationInterval(duration.duration))
+    return { unit: duration.duration, value: duration.value };
   return fallback;
 }
 

@@ -5,12 +5,19 @@ import { http, HttpResponse } from 'msw';
 import { createTestQueryClient } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
-import { fetchGlobalSearch, resolveGlobalSearchContent, useGlobalSearch, type GlobalSearchRecord } from './globalSearch';
+import {
+  fetchGlobalSearch,
+  resolveGlobalSearchContent,
+  useGlobalSearch,
+  type GlobalSearchRecord,
+} from './globalSearch';
 
 describe('resolveGlobalSearchContent', () => {
   it('leaves records unchanged without related or counted content', () => {
     const content = [{ id: '1', Meetup: ['42'] }];
-    expect(resolveGlobalSearchContent({ content, relatedContentMap: {}, countedContentMap: {} })).toEqual([{ id: '1', Meetup: ['42'] }]);
+    expect(
+      resolveGlobalSearchContent({ content, relatedContentMap: {}, countedContentMap: {} }),
+    ).toEqual([{ id: '1', Meetup: ['42'] }]);
   });
 
   it('shares one related record between rows, links both ways and keeps gaps', () => {
@@ -21,12 +28,18 @@ describe('resolveGlobalSearchContent', () => {
     ];
     const [first, second] = resolveGlobalSearchContent<Record<string, unknown[]>>({
       content,
-      relatedContentMap: { MeetupMoment: { m1: moment }, MeetupMomentSession: {}, Meetup: { 42: { id: '42', title: 'Webinar' } } },
+      relatedContentMap: {
+        MeetupMoment: { m1: moment },
+        MeetupMomentSession: {},
+        Meetup: { 42: { id: '42', title: 'Webinar' } },
+      },
       countedContentMap: {},
     });
     expect(first.MeetupMoment[0]).toBe(second.MeetupMoment[0]);
     expect(second.MeetupMoment[1]).toBeUndefined();
-    expect((first.MeetupMoment[0] as Record<string, unknown[]>).Meetup[0]).toMatchObject({ title: 'Webinar' });
+    expect((first.MeetupMoment[0] as Record<string, unknown[]>).Meetup[0]).toMatchObject({
+      title: 'Webinar',
+    });
   });
 
   it('puts a count under "Meetup-42" on the related meetup 42, not on root 42', () => {
@@ -51,7 +64,11 @@ describe('global search against the stand-in', () => {
       Meetup: {
         include: 'entity',
         filters: [{ ids: ['meetup-dementie'] }],
-        MeetupMoment: { include: 'entityAndCount', MeetupMomentSession: { include: 'entityAndCount' }, PublicUser: { include: 'entity' } },
+        MeetupMoment: {
+          include: 'entityAndCount',
+          MeetupMomentSession: { include: 'entityAndCount' },
+          PublicUser: { include: 'entity' },
+        },
       },
     });
     expect(rows).toHaveLength(1);
@@ -59,24 +76,49 @@ describe('global search against the stand-in', () => {
     expect(rows[0].MeetupMomentCount).toBe(2);
     expect(moments.map((moment) => moment.id)).toEqual(['moment-dementie-1', 'moment-dementie-2']);
     expect(moments[0].MeetupMomentSessionCount).toBe(2);
-    expect((moments[0].PublicUser as Record<string, unknown>[])[0]).toMatchObject({ fullName: 'Ilse Bakker' });
+    expect((moments[0].PublicUser as Record<string, unknown>[])[0]).toMatchObject({
+      fullName: 'Ilse Bakker',
+    });
   });
 
   it('pages and resolves later pages together with earlier ones', async () => {
     const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
     // Page 2 brings the moment that a page-1 row refers to.
     testServer.use(
       http.post('/v2/globalsearch', ({ request }) => {
         const page = new URL(request.url).searchParams.get('page');
         return HttpResponse.json(
           page === '0'
-            ? { content: [{ id: 's1', MeetupMoment: ['m1'] }], relatedContent: {}, countedContent: {}, last: false, pageable: { pageNumber: 0 }, totalElements: 2 }
-            : { content: [{ id: 's2', MeetupMoment: ['m1'] }], relatedContent: { MeetupMoment: { m1: { id: 'm1' } } }, countedContent: {}, last: true, pageable: { pageNumber: 1 }, totalElements: 2 },
+            ? {
+                content: [{ id: 's1', MeetupMoment: ['m1'] }],
+                relatedContent: {},
+                countedContent: {},
+                last: false,
+                pageable: { pageNumber: 0 },
+                totalElements: 2,
+              }
+            : {
+                content: [{ id: 's2', MeetupMoment: ['m1'] }],
+                relatedContent: { MeetupMoment: { m1: { id: 'm1' } } },
+                countedContent: {},
+                last: true,
+                pageable: { pageNumber: 1 },
+                totalElements: 2,
+              },
         );
       }),
     );
-    const { result } = renderHook(() => useGlobalSearch({ MeetupMomentSession: { include: 'entity', MeetupMoment: {} } }, { size: 1 }), { wrapper });
+    const { result } = renderHook(
+      () =>
+        useGlobalSearch(
+          { MeetupMomentSession: { include: 'entity', MeetupMoment: {} } },
+          { size: 1 },
+        ),
+      { wrapper },
+    );
     expect(result.current.totalElements).toBe(0);
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.data).toHaveLength(1));
@@ -107,13 +149,17 @@ describe('global search against the stand-in', () => {
     expect(plain.result.current.data).toBeUndefined();
     await waitFor(() => expect(plain.result.current.data).toHaveLength(2));
     expect(fallbacks).toBe(0);
-    const suspending = renderHook(() => useGlobalSearch(query, { size: 1 }, { suspense: true }), { wrapper });
+    const suspending = renderHook(() => useGlobalSearch(query, { size: 1 }, { suspense: true }), {
+      wrapper,
+    });
     await waitFor(() => expect(suspending.result.current?.data).toHaveLength(1));
     expect(fallbacks).toBeGreaterThan(0);
   });
 
-  it("shows a learner only their own registrations", async () => {
-    const rows = await fetchGlobalSearch({ ActivityRegistration: { include: 'entity', Activity: { include: 'entity' } } });
+  it('shows a learner only their own registrations', async () => {
+    const rows = await fetchGlobalSearch({
+      ActivityRegistration: { include: 'entity', Activity: { include: 'entity' } },
+    });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => row.student === '5001')).toBe(true);
   });

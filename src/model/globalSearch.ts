@@ -53,9 +53,13 @@ export async function postGlobalSearch<T = GlobalSearchRecord>(
   sortDirection?: string,
 ): Promise<GlobalSearchPage<T>> {
   const params = Object.fromEntries(
-    Object.entries({ size, page, sortBy, sortDirection }).filter(([, value]) => value !== undefined && value !== null),
+    Object.entries({ size, page, sortBy, sortDirection }).filter(
+      ([, value]) => value !== undefined && value !== null,
+    ),
   );
-  return unwrapData(await apiClient.post<GlobalSearchPage<T>>('/v2/globalsearch', query, { params }));
+  return unwrapData(
+    await apiClient.post<GlobalSearchPage<T>>('/v2/globalsearch', query, { params }),
+  );
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -77,12 +81,14 @@ export function applyGlobalSearchCounts(
   if (byKey.size === 0) return;
   for (const record of content) {
     if (!isRecord(record)) continue;
-    for (const [entity, count] of byKey.get(String(record.id)) ?? []) record[`${entity}Count`] = count;
+    for (const [entity, count] of byKey.get(String(record.id)) ?? [])
+      record[`${entity}Count`] = count;
   }
   for (const [name, records] of Object.entries(relatedContentMap ?? {})) {
     for (const record of Object.values(records ?? {})) {
       if (!isRecord(record)) continue;
-      for (const [entity, count] of byKey.get(`${name}-${String(record.id)}`) ?? []) record[`${entity}Count`] = count;
+      for (const [entity, count] of byKey.get(`${name}-${String(record.id)}`) ?? [])
+        record[`${entity}Count`] = count;
     }
   }
 }
@@ -108,7 +114,11 @@ export function resolveGlobalSearchContent<T = GlobalSearchRecord>({
       if (!Array.isArray(field)) continue;
       const related = relatedContentMap[name] ?? {};
       record[name] = field.map((entry) =>
-        typeof entry === 'string' ? (Object.hasOwn(related, entry) ? related[entry] : undefined) : entry,
+        typeof entry === 'string'
+          ? Object.hasOwn(related, entry)
+            ? related[entry]
+            : undefined
+          : entry,
       );
     }
   };
@@ -155,7 +165,13 @@ export function combineGlobalSearchPages(pages: GlobalSearchPage[]) {
 const cloneJson = <T>(value: T): T => structuredClone(value);
 
 export type UseGlobalSearchOptions<T, S> = Omit<
-  UseInfiniteQueryOptions<GlobalSearchPage, Error, InfiniteData<GlobalSearchPage>, QueryKey, number>,
+  UseInfiniteQueryOptions<
+    GlobalSearchPage,
+    Error,
+    InfiniteData<GlobalSearchPage>,
+    QueryKey,
+    number
+  >,
   'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'select'
 > & {
   select?: (records: T[]) => S;
@@ -179,7 +195,8 @@ export function useGlobalSearch<T = GlobalSearchRecord, S = T[]>(
     initialPageParam: params.page ?? 0,
     queryFn: ({ pageParam }) =>
       postGlobalSearch(query, params.size ?? 100, pageParam, params.sortBy, params.sortDirection),
-    getNextPageParam: (page: GlobalSearchPage) => (page.last ? undefined : page.pageable.pageNumber + 1),
+    getNextPageParam: (page: GlobalSearchPage) =>
+      page.last ? undefined : page.pageable.pageNumber + 1,
   });
   const pages = result.data?.pages;
   const data = useMemo(() => {
@@ -190,7 +207,8 @@ export function useGlobalSearch<T = GlobalSearchRecord, S = T[]>(
   }, [pages, select]);
   const serializedKey = JSON.stringify(key);
   const invalidateCache = useCallback(
-    () => queryClient.removeQueries({ queryKey: JSON.parse(serializedKey) as QueryKey, exact: true }),
+    () =>
+      queryClient.removeQueries({ queryKey: JSON.parse(serializedKey) as QueryKey, exact: true }),
     [queryClient, serializedKey],
   );
   return {

@@ -13,7 +13,10 @@ import {
 
 export const MODEL_NAMESPACES = [...activityModelNamespaces];
 
-export async function installTestModelContext(language = 'nl', overrides: Partial<ActivityModelContext> = {}) {
+export async function installTestModelContext(
+  language = 'nl',
+  overrides: Partial<ActivityModelContext> = {},
+) {
   await readyI18n(language);
   await i18n.loadNamespaces(MODEL_NAMESPACES);
   resetActivityModelContext();

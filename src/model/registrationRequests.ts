@@ -20,7 +20,11 @@ export async function updateRegistrationLastUsed(registrationId: string): Promis
 
 /** The registration's certificate document; `id` is its asset id. */
 export async function getRegistrationCertificate(registrationId: string) {
-  return unwrapData(await apiClient.get<{ id: string; [field: string]: unknown }>(`${registrationPath(registrationId)}/certificate`));
+  return unwrapData(
+    await apiClient.get<{ id: string; [field: string]: unknown }>(
+      `${registrationPath(registrationId)}/certificate`,
+    ),
+  );
 }
 
 export interface ExamAttempt {
@@ -31,5 +35,7 @@ export interface ExamAttempt {
 }
 
 export async function getExamAttemptsOfRegistration(registrationId: string) {
-  return unwrapData(await apiClient.get<ExamAttempt[]>(`${registrationPath(registrationId)}/exam-attempts`));
+  return unwrapData(
+    await apiClient.get<ExamAttempt[]>(`${registrationPath(registrationId)}/exam-attempts`),
+  );
 }

@@ -27,15 +27,23 @@ export interface ProviderOptions {
  */
 export async function renderWithProviders(
   ui: ReactElement,
-  { route = '/', queryClient = createTestQueryClient(), language = 'nl', wrap, ...options }: ProviderOptions &
-    Omit<RenderOptions, 'wrapper'> = {},
+  {
+    route = '/',
+    queryClient = createTestQueryClient(),
+    language = 'nl',
+    wrap,
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   await readyI18n(language);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <I18nextProvider i18n={i18n}>
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
-          <MemoryRouter initialEntries={[route]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <MemoryRouter
+            initialEntries={[route]}
+            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+          >
             <Suspense fallback={<div data-testid="suspense-fallback" />}>
               {wrap ? wrap(children) : children}
             </Suspense>

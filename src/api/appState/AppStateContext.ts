@@ -31,7 +31,11 @@ export interface AppStateContextValue {
   state: AppState;
   actions: AppStateActions;
   /** The settings behind the state, for the accessors. */
-  settings: { publicSettingsMap: SettingsMap; settingsMap: SettingsMap | null; userLoggedIn: boolean };
+  settings: {
+    publicSettingsMap: SettingsMap;
+    settingsMap: SettingsMap | null;
+    userLoggedIn: boolean;
+  };
 }
 
 export const defaultAppState: AppState = {

@@ -37,7 +37,13 @@ function Probe() {
       <p data-testid="user">{user ? `${user.fullName} ${user.shouldApprove}` : 'none'}</p>
       <p data-testid="systems">{state.availableSystems.join(',')}</p>
       <button onClick={setUserLoggedIn}>sign in</button>
-      <button onClick={() => void changeLanguage(Language.German).then((saved) => ((window as { saved?: boolean }).saved = saved))}>
+      <button
+        onClick={() =>
+          void changeLanguage(Language.German).then(
+            (saved) => ((window as { saved?: boolean }).saved = saved),
+          )
+        }
+      >
         german
       </button>
     </div>
@@ -52,7 +58,9 @@ function ClientFromAuth({ children }: { children: React.ReactNode }) {
 async function renderAppState(userId: string, clientId: string, ui = <Probe />) {
   signInForTest(userId, clientId);
   const requests: string[] = [];
-  testServer.events.on('request:start', ({ request }) => requests.push(`${request.method} ${new URL(request.url).pathname}`));
+  testServer.events.on('request:start', ({ request }) =>
+    requests.push(`${request.method} ${new URL(request.url).pathname}`),
+  );
   const result = await renderWithProviders(ui, {
     wrap: (children) => (
       <NotifyProvider>
@@ -94,7 +102,9 @@ describe('AppStateProvider', () => {
     await waitFor(() => expect(text('user')).toBe('Sanne de Vries false'));
     expect(text('language')).toBe('ENGLISH');
     expect(text('systems')).toBe('LEARN,VELMORA');
-    expect(requests).toEqual(expect.arrayContaining(['GET /me', 'GET /v2/systems', 'GET /v2/settings']));
+    expect(requests).toEqual(
+      expect.arrayContaining(['GET /me', 'GET /v2/systems', 'GET /v2/settings']),
+    );
   });
 
   it('keeps the client default for a learner without a saved language', async () => {
@@ -130,7 +140,9 @@ describe('AppStateProvider', () => {
 
   it('keeps the chosen language and warns when saving it fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    testServer.use(http.put('/me/settings/selectedlanguage', () => HttpResponse.json({}, { status: 500 })));
+    testServer.use(
+      http.put('/me/settings/selectedlanguage', () => HttpResponse.json({}, { status: 500 })),
+    );
     await renderAppState('5001', '101');
     await userEvent.click(screen.getByText('sign in'));
     await waitFor(() => expect(text('language')).toBe('ENGLISH'));
@@ -138,7 +150,10 @@ describe('AppStateProvider', () => {
     expect(await screen.findByText('Je taal kon niet worden opgeslagen')).toBeInTheDocument();
     expect(text('language')).toBe('GERMAN');
     expect((window as { saved?: boolean }).saved).toBe(false);
-    expect(warn).toHaveBeenCalledWith('Failed to save the selected language:', 'PUT /me/settings/selectedlanguage 500');
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to save the selected language:',
+      'PUT /me/settings/selectedlanguage 500',
+    );
     warn.mockRestore();
   });
 
@@ -197,7 +212,10 @@ function OverrideProbe() {
   const { setStateOverrides } = useAppStateActions();
   const twice = () => {
     setStateOverrides((current) => ({ features: [...current.features, Feature.Skills] }));
-    setStateOverrides((current) => ({ features: [...current.features, Feature.Feedback], availableSystems: ['X'] }));
+    setStateOverrides((current) => ({
+      features: [...current.features, Feature.Feedback],
+      availableSystems: ['X'],
+    }));
   };
   return (
     <div>

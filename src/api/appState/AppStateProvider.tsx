@@ -40,7 +40,8 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
   const queryClient = useQueryClient();
   const resolvedClientId = clientId ?? getClientId?.() ?? null;
 
-  const { client, publicSettingsMap, getSetting, systemLanguages } = useClientData(resolvedClientId);
+  const { client, publicSettingsMap, getSetting, systemLanguages } =
+    useClientData(resolvedClientId);
 
   const [currentLanguage, setCurrentLanguage] = useState<Language | null>(() => {
     const fallback = getSetting(SettingKey.LANGUAGE_DEFAULT);
@@ -49,8 +50,13 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
   const [userLoggedIn, setLoggedIn] = useState(false);
   const [overrides, setOverrides] = useState<Partial<AppState>>({});
 
-  const { settingsMap, getSetting: getFullSetting } = useSettings(undefined, { enabled: userLoggedIn });
-  const userData = useUserData(getFullSetting(SettingKey.CLIENT_APPROVALS_BY) as string | undefined, userLoggedIn);
+  const { settingsMap, getSetting: getFullSetting } = useSettings(undefined, {
+    enabled: userLoggedIn,
+  });
+  const userData = useUserData(
+    getFullSetting(SettingKey.CLIENT_APPROVALS_BY) as string | undefined,
+    userLoggedIn,
+  );
 
   // The learner's own saved language wins over the client default, as soon as it is known
   // and whenever it changes.
@@ -108,7 +114,11 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
       } catch (error) {
         // The choice stays for this session; the learner is told it was not kept.
         console.warn('Failed to save the selected language:', describeRequestError(error));
-        notify({ type: 'warning', title: t('languageSaveFailed'), description: t('languageSaveFailedDescription') });
+        notify({
+          type: 'warning',
+          title: t('languageSaveFailed'),
+          description: t('languageSaveFailedDescription'),
+        });
         return false;
       }
     },
@@ -127,7 +137,11 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
   );
 
   const value = useMemo<AppStateContextValue>(
-    () => ({ state, actions, settings: { publicSettingsMap, settingsMap: userLoggedIn ? settingsMap : null, userLoggedIn } }),
+    () => ({
+      state,
+      actions,
+      settings: { publicSettingsMap, settingsMap: userLoggedIn ? settingsMap : null, userLoggedIn },
+    }),
     [state, actions, publicSettingsMap, settingsMap, userLoggedIn],
   );
 

@@ -14,7 +14,13 @@ const rgbOf = (value: string) => parseColor(value)?.join(', ');
  * client has none or an invalid one). The wrapper also hands the scale to plain CSS and the
  * screen framework as custom properties.
  */
-export function BrandThemeProvider({ children, overrides }: { children: ReactNode; overrides?: Partial<AppTheme> }) {
+export function BrandThemeProvider({
+  children,
+  overrides,
+}: {
+  children: ReactNode;
+  overrides?: Partial<AppTheme>;
+}) {
   const base = useAppTheme();
   const { publicSettingsMap } = useContext(AppStateContext).settings;
   const brandColor = publicSettingsMap.get(SettingKey.BRAND_COLOR_PRIMARY_ONE)?.value;

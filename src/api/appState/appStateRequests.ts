@@ -43,7 +43,9 @@ export interface SystemRecord {
 }
 
 export async function getClient(clientId: string) {
-  return unwrapData(await apiClient.get<ClientRecord>(`/v2/clients/${encodeURIComponent(clientId)}`));
+  return unwrapData(
+    await apiClient.get<ClientRecord>(`/v2/clients/${encodeURIComponent(clientId)}`),
+  );
 }
 
 export function getDomainClient() {

@@ -1,7 +1,8 @@
 type Rgb = readonly [number, number, number];
 
 const hexPattern = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
-const rgbPattern = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*(?:0|1|0?\.\d+)\s*)?\)$/i;
+const rgbPattern =
+  /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*(?:0|1|0?\.\d+)\s*)?\)$/i;
 
 /**
  * Reads a colour from a client setting: "#rgb", "#rrggbb" or "rgb(r, g, b)". Anything else
@@ -23,7 +24,8 @@ export function parseColor(value: unknown): Rgb | null {
   return null;
 }
 
-const toHex = ([r, g, b]: Rgb) => `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+const toHex = ([r, g, b]: Rgb) =>
+  `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 
 /** The colour `toward` with `weight` of `color` kept. */
 const mix = (color: Rgb, toward: Rgb, weight: number): Rgb =>

@@ -1,5 +1,6 @@
 // Where visitors of an unknown or inactive client are sent.
-export const publicSiteUrl: string = import.meta.env.VITE_PUBLIC_SITE_URL || 'https://www.tolvik.app';
+export const publicSiteUrl: string =
+  import.meta.env.VITE_PUBLIC_SITE_URL || 'https://www.tolvik.app';
 
 // The marker in a stored token that lets the platform's own staff into an inactive client.
 // Empty by default: an empty marker exempts nobody.

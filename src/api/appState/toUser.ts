@@ -26,7 +26,9 @@ const permissionsOf = (answer: MeAnswer): Permission[] =>
  */
 export function shouldApprove(answer: MeAnswer, approvalsBy: ApprovalsBy): boolean {
   if (answer.context === 'ADMIN') {
-    return approvalsBy === 'ADMIN' && permissionsOf(answer).some((p) => p?.id === 'PROCESS_APPLICATIONS');
+    return (
+      approvalsBy === 'ADMIN' && permissionsOf(answer).some((p) => p?.id === 'PROCESS_APPLICATIONS')
+    );
   }
   if (answer.context === 'USER') return answer.manager === true && approvalsBy === 'MANAGER';
   return false;
@@ -44,7 +46,10 @@ export function toUser(answer: MeAnswer, approvalsBy: ApprovalsBy): User {
     context: answer.context === 'ADMIN' ? 'admin' : 'user',
     email: answer.email,
     // "Sanne de Vries": the parts that are there, one space apart.
-    fullName: [name.firstname, name.middlename, name.lastname].map((part) => part.trim()).filter(Boolean).join(' '),
+    fullName: [name.firstname, name.middlename, name.lastname]
+      .map((part) => part.trim())
+      .filter(Boolean)
+      .join(' '),
     functions: Array.isArray(answer.functions) ? answer.functions : [],
     id: answer.id,
     isManager: answer.manager === true,

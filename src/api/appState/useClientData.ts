@@ -4,7 +4,8 @@ import { usePublicSettings } from '@/api/settings/usePublicSettings';
 import { getClient, getDomainClient, getSystemLanguages } from './appStateRequests';
 import { publicSite } from './publicSite';
 
-export const clientDataKey = (clientId: string | null | undefined) => ['useClientData', { clientId: clientId ?? null }] as const;
+export const clientDataKey = (clientId: string | null | undefined) =>
+  ['useClientData', { clientId: clientId ?? null }] as const;
 export const systemLanguagesKey = () => ['languagesApi.getSystemLanguages'] as const;
 
 /** The client, its public settings and the platform's languages, one after the other. */
@@ -23,6 +24,14 @@ export function useClientData(clientId?: string | null) {
     { staleTime: Infinity },
   );
   const { publicSettingsMap, getSetting, getSettingMeta } = usePublicSettings(client.id);
-  const { data: systemLanguages } = useQuery(systemLanguagesKey(), getSystemLanguages, { staleTime: Infinity });
-  return { client, publicSettingsMap, getSetting, getSettingMeta, systemLanguages: systemLanguages ?? [] };
+  const { data: systemLanguages } = useQuery(systemLanguagesKey(), getSystemLanguages, {
+    staleTime: Infinity,
+  });
+  return {
+    client,
+    publicSettingsMap,
+    getSetting,
+    getSettingMeta,
+    systemLanguages: systemLanguages ?? [],
+  };
 }

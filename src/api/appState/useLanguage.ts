@@ -7,7 +7,8 @@ import { AppStateContext } from './AppStateContext';
 export function useLanguage() {
   const { state, actions, settings } = useContext(AppStateContext);
   const { currentLanguage, systemLanguages } = state.language;
-  const source = state.user && settings.settingsMap ? settings.settingsMap : settings.publicSettingsMap;
+  const source =
+    state.user && settings.settingsMap ? settings.settingsMap : settings.publicSettingsMap;
   const enabled = source.get(SettingKey.ENABLED_LANGUAGES)?.value;
 
   return useMemo(() => {
@@ -16,7 +17,9 @@ export function useLanguage() {
       changeLanguage: actions.changeLanguage,
       currentLanguage,
       systemLanguages,
-      availableLanguages: systemLanguages.filter((language) => enabledLanguages.includes(language.languageId)),
+      availableLanguages: systemLanguages.filter((language) =>
+        enabledLanguages.includes(language.languageId),
+      ),
       showLanguageSelect: enabledLanguages.length > 1,
     };
   }, [enabled, actions.changeLanguage, currentLanguage, systemLanguages]);

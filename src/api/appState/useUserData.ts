@@ -17,13 +17,18 @@ async function loadUserAnswers(): Promise<UserAnswers> {
 
 /** The learner and the client's systems, once signed in; nothing before. */
 export function useUserData(clientApprovalsBy: ApprovalsBy, userLoggedIn: boolean) {
-  const { data } = useQuery(userDataKey(), loadUserAnswers, { enabled: userLoggedIn, staleTime: Infinity });
+  const { data } = useQuery(userDataKey(), loadUserAnswers, {
+    enabled: userLoggedIn,
+    staleTime: Infinity,
+  });
   return useMemo(() => {
     if (!data) return null;
     const { me, systems } = data;
     return {
       user: toUser(me, clientApprovalsBy),
-      availableSystems: systems.filter((system) => system.enabled === true).map((system) => system.id),
+      availableSystems: systems
+        .filter((system) => system.enabled === true)
+        .map((system) => system.id),
       permissions: adminPermissions(me),
       clientGroup: me.clientGroup ?? null,
       availableClients: Array.isArray(me.clients) ? me.clients : [],

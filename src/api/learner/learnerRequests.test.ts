@@ -26,7 +26,11 @@ describe('learner requests', () => {
   it.each([
     ['no filter', undefined, 'GET /me/activities'],
     ['two systems', { systems: ['LEARN', 'VELMORA'] }, 'GET /me/activities?systems=LEARN,VELMORA'],
-    ['types and flags', { activityTypes: ['EXAM'], isOpen: false, inPlaylist: true }, 'GET /me/activities?isOpen=false&inPlaylist=true&types=EXAM'],
+    [
+      'types and flags',
+      { activityTypes: ['EXAM'], isOpen: false, inPlaylist: true },
+      'GET /me/activities?isOpen=false&inPlaylist=true&types=EXAM',
+    ],
     ['empty lists', { systems: [], activityTypes: [] }, 'GET /me/activities'],
   ])('getMyActivities with %s', async (_label, filter, expected) => {
     const seen = recordRequests();
@@ -52,12 +56,20 @@ describe('learner requests', () => {
   });
 
   it('answers the learner’s own data', async () => {
-    await expect(getSystemStats()).resolves.toContainEqual({ system: 'LEARN', active: true, finished: 4 });
+    await expect(getSystemStats()).resolves.toContainEqual({
+      system: 'LEARN',
+      active: true,
+      finished: 4,
+    });
     await expect(getPlaylistActivities('p-1')).resolves.toHaveLength(2);
-    await expect(getNextPlaylistActivity('p-1', 'a-101')).resolves.toMatchObject({ result: { activity: { id: 'a-103' } } });
+    await expect(getNextPlaylistActivity('p-1', 'a-101')).resolves.toMatchObject({
+      result: { activity: { id: 'a-103' } },
+    });
     await expect(getNextPlaylistActivity('p-1', 'a-103')).resolves.toEqual({ result: null });
     await expect(completeActivity('a-102')).resolves.toMatchObject({ completed: true });
-    await expect(launchLti12('a-101')).resolves.toMatchObject({ url: 'https://tool.example/lti12' });
+    await expect(launchLti12('a-101')).resolves.toMatchObject({
+      url: 'https://tool.example/lti12',
+    });
   });
 
   it('gives the raw keep-alive response and passes failures on', async () => {

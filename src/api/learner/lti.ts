@@ -7,9 +7,13 @@ export interface LtiLaunch {
 }
 
 export async function launchLtiPlatform(activityId: string) {
-  return unwrapData(await apiClient.post<LtiLaunch>(`/v2/lti/platform/launch/${encodeURIComponent(activityId)}`));
+  return unwrapData(
+    await apiClient.post<LtiLaunch>(`/v2/lti/platform/launch/${encodeURIComponent(activityId)}`),
+  );
 }
 
 export async function launchLti12(activityId: string) {
-  return unwrapData(await apiClient.post<LtiLaunch>(`/me/activities/${encodeURIComponent(activityId)}/lti12`));
+  return unwrapData(
+    await apiClient.post<LtiLaunch>(`/me/activities/${encodeURIComponent(activityId)}/lti12`),
+  );
 }

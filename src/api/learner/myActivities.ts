@@ -20,7 +20,12 @@ export interface MyActivitiesFilter {
 
 const joined = (values?: string[]) => (values && values.length > 0 ? values.join(',') : undefined);
 
-export async function getMyActivities({ systems, activityTypes, isOpen, inPlaylist }: MyActivitiesFilter = {}) {
+export async function getMyActivities({
+  systems,
+  activityTypes,
+  isOpen,
+  inPlaylist,
+}: MyActivitiesFilter = {}) {
   const params = { isOpen, inPlaylist, systems: joined(systems), types: joined(activityTypes) };
   return unwrapData(await apiClient.get<UserActivityAnswer[]>('/me/activities', { params }));
 }
@@ -38,7 +43,9 @@ export interface ActivityAvailability {
 
 export async function getActivityAvailability(activityId: string) {
   return unwrapData(
-    await apiClient.get<ActivityAvailability>(`/me/activities/${encodeURIComponent(activityId)}/availability`),
+    await apiClient.get<ActivityAvailability>(
+      `/me/activities/${encodeURIComponent(activityId)}/availability`,
+    ),
   );
 }
 
@@ -59,6 +66,8 @@ export interface ActivityCompletion {
 
 export async function completeActivity(activityId: string) {
   return unwrapData(
-    await apiClient.post<ActivityCompletion>(`/me/v2/activities/completion/${encodeURIComponent(activityId)}`),
+    await apiClient.post<ActivityCompletion>(
+      `/me/v2/activities/completion/${encodeURIComponent(activityId)}`,
+    ),
   );
 }

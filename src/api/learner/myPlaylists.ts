@@ -8,7 +8,9 @@ export async function getMyPlaylist<T = Record<string, unknown>>(playlistId: str
 }
 
 export async function getPlaylistActivities(playlistId: string) {
-  return unwrapData(await apiClient.get<UserActivityAnswer[]>(`${playlistPath(playlistId)}/activities`));
+  return unwrapData(
+    await apiClient.get<UserActivityAnswer[]>(`${playlistPath(playlistId)}/activities`),
+  );
 }
 
 export interface NextPlaylistActivityAnswer {

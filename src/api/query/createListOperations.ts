@@ -26,18 +26,26 @@ export function createListOperations<T>(
 ): ListOperations<T> {
   const update = (partial: AnyRecord, changes: Partial<T>, base: readonly T[] = list): T[] => {
     const found = findByPartialKey(list, partial);
-    return base.map((item) => (found !== undefined && item === found ? { ...item, ...changes } : item));
+    return base.map((item) =>
+      found !== undefined && item === found ? { ...item, ...changes } : item,
+    );
   };
 
   return {
-    refetch: () => queryClient.invalidateQueries({ queryKey: key as unknown as QueryKey, exact: true }),
+    refetch: () =>
+      queryClient.invalidateQueries({ queryKey: key as unknown as QueryKey, exact: true }),
     findItem: (partial) => findByPartialKey(list, partial),
     update,
     updateMultiple: (pairs) =>
-      pairs.reduce<T[]>((current, [partial, changes]) => {
-        const found = findByPartialKey(current, partial);
-        return current.map((item) => (found !== undefined && item === found ? { ...item, ...changes } : item));
-      }, [...list]),
+      pairs.reduce<T[]>(
+        (current, [partial, changes]) => {
+          const found = findByPartialKey(current, partial);
+          return current.map((item) =>
+            found !== undefined && item === found ? { ...item, ...changes } : item,
+          );
+        },
+        [...list],
+      ),
     insert: (item) => [...list, item],
     insertMultiple: (items) => [...list, ...items],
     delete: (partial) => {
@@ -45,7 +53,11 @@ export function createListOperations<T>(
       return list.filter((item) => found === undefined || item !== found);
     },
     deleteMultiple: (partials) => {
-      const found = new Set(partials.map((partial) => findByPartialKey(list, partial)).filter((x): x is T => x !== undefined));
+      const found = new Set(
+        partials
+          .map((partial) => findByPartialKey(list, partial))
+          .filter((x): x is T => x !== undefined),
+      );
       return list.filter((item) => !found.has(item));
     },
   };

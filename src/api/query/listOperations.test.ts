@@ -61,19 +61,25 @@ describe('createListOperations', () => {
     expect(ops.insert({ name: 'X', value: 1 }).at(-1)).toEqual({ name: 'X', value: 1 });
     expect(ops.insertMultiple([settings[0], settings[1]])).toHaveLength(5);
     expect(ops.delete({ name: 'LIBRARY_ENABLED' })).toEqual([settings[1], settings[2]]);
-    expect(ops.deleteMultiple([{ name: 'LIBRARY_ENABLED' }, { name: 'DISCOVERY_ENABLED' }])).toEqual([settings[2]]);
+    expect(
+      ops.deleteMultiple([{ name: 'LIBRARY_ENABLED' }, { name: 'DISCOVERY_ENABLED' }]),
+    ).toEqual([settings[2]]);
   });
 
   it('never changes the given list', () => {
     fc.assert(
-      fc.property(fc.array(fc.record({ name: fc.string(), value: fc.integer() })), fc.string(), (list, name) => {
-        const frozen = Object.freeze(list.map((item) => Object.freeze({ ...item })));
-        const ops = createListOperations(key, frozen, client);
-        ops.update({ name }, { value: 1 });
-        ops.delete({ name });
-        ops.insert({ name, value: 2 });
-        return frozen.length === list.length;
-      }),
+      fc.property(
+        fc.array(fc.record({ name: fc.string(), value: fc.integer() })),
+        fc.string(),
+        (list, name) => {
+          const frozen = Object.freeze(list.map((item) => Object.freeze({ ...item })));
+          const ops = createListOperations(key, frozen, client);
+          ops.update({ name }, { value: 1 });
+          ops.delete({ name });
+          ops.insert({ name, value: 2 });
+          return frozen.length === list.length;
+        },
+      ),
     );
   });
 });

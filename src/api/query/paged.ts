@@ -31,11 +31,10 @@ export function flattenPages<T>(data: InfiniteData<PagedAnswer<T>> | undefined):
   return data?.pages.flatMap((page) => page.content ?? []) ?? [];
 }
 
-export interface PagedQueryOptions<T>
-  extends Omit<
-    UseInfiniteQueryOptions<PagedAnswer<T>, Error, InfiniteData<PagedAnswer<T>>, QueryKey, number>,
-    'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'enabled'
-  > {
+export interface PagedQueryOptions<T> extends Omit<
+  UseInfiniteQueryOptions<PagedAnswer<T>, Error, InfiniteData<PagedAnswer<T>>, QueryKey, number>,
+  'queryKey' | 'queryFn' | 'initialPageParam' | 'getNextPageParam' | 'enabled'
+> {
   /** Paged lists do not suspend unless asked to. */
   suspense?: boolean;
   enabled?: boolean;
@@ -44,13 +43,17 @@ export interface PagedQueryOptions<T>
 /** An endless list over a paged answer: page 0 first, then pageNumber + 1 until `last`. */
 export function usePagedQuery<T>(
   key: AppQueryKey,
-  loadPage: (page: number, context: QueryFunctionContext<QueryKey, number>) => Promise<PagedAnswer<T>>,
+  loadPage: (
+    page: number,
+    context: QueryFunctionContext<QueryKey, number>,
+  ) => Promise<PagedAnswer<T>>,
   { suspense = false, enabled = true, ...options }: PagedQueryOptions<T> = {},
 ): UseInfiniteQueryResult<InfiniteData<PagedAnswer<T>>, Error> {
   return useInfiniteQuery({
     ...options,
     queryKey: key as unknown as QueryKey,
-    queryFn: (context: QueryFunctionContext<QueryKey, number>) => loadPage(context.pageParam, context),
+    queryFn: (context: QueryFunctionContext<QueryKey, number>) =>
+      loadPage(context.pageParam, context),
     initialPageParam: firstPageParam,
     getNextPageParam,
     enabled,

@@ -40,15 +40,20 @@ describe('useQuery', () => {
 
   it('neither suspends nor fetches while disabled', () => {
     const load = vi.fn(async () => 'x');
-    const { result } = renderHook(() => useQuery(['test.off'], load, { enabled: false }), { wrapper: Providers });
+    const { result } = renderHook(() => useQuery(['test.off'], load, { enabled: false }), {
+      wrapper: Providers,
+    });
     expect(result.current.data).toBeUndefined();
     expect(load).not.toHaveBeenCalled();
   });
 
   it('reports loading as state when not suspending', async () => {
-    const { result } = renderHook(() => useQuery(['test.state'], async () => 1, { suspense: false }), {
-      wrapper: Providers,
-    });
+    const { result } = renderHook(
+      () => useQuery(['test.state'], async () => 1, { suspense: false }),
+      {
+        wrapper: Providers,
+      },
+    );
     expect(result.current.isPending).toBe(true);
     await waitFor(() => expect(result.current.data).toBe(1));
   });

@@ -13,8 +13,10 @@ export type AppQueryKey = readonly [string, ...unknown[]];
 
 export type QueryLoader<T> = (context: QueryFunctionContext<QueryKey>) => Promise<T> | T;
 
-export interface AppQueryOptions<T, TData = T>
-  extends Omit<UseQueryOptions<T, Error, TData, QueryKey>, 'queryKey' | 'queryFn' | 'enabled'> {
+export interface AppQueryOptions<T, TData = T> extends Omit<
+  UseQueryOptions<T, Error, TData, QueryKey>,
+  'queryKey' | 'queryFn' | 'enabled'
+> {
   /** Reads in suspense mode (loading shows the nearest fallback, failure the nearest boundary). Default true. */
   suspense?: boolean;
   enabled?: boolean;

@@ -5,7 +5,11 @@ import { useEffect, useState, type DependencyList } from 'react';
  * arrives after the dependencies changed again, or after unmount, is dropped; null or nothing
  * keeps the value held.
  */
-export function useAsyncValue<T>(loader: () => Promise<T | null | undefined>, deps: DependencyList, initial: T): T {
+export function useAsyncValue<T>(
+  loader: () => Promise<T | null | undefined>,
+  deps: DependencyList,
+  initial: T,
+): T {
   const [value, setValue] = useState<T>(initial);
   useEffect(() => {
     let current = true;

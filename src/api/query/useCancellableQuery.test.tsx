@@ -26,7 +26,10 @@ function setup() {
 describe('useCancellableQuery', () => {
   it('aborts the request with the message when the query is cancelled', async () => {
     const { client, wrapper, cancelled, fetchFor } = setup();
-    renderHook(() => useCancellableQuery(['test.search', 'a'], fetchFor('a'), { suspense: false }), { wrapper });
+    renderHook(
+      () => useCancellableQuery(['test.search', 'a'], fetchFor('a'), { suspense: false }),
+      { wrapper },
+    );
     await waitFor(() => expect(client.isFetching()).toBe(1));
     await act(() => client.cancelQueries({ queryKey: ['test.search', 'a'] }));
     expect(cancelled).toEqual(['a: Query was cancelled']);
@@ -35,7 +38,13 @@ describe('useCancellableQuery', () => {
   it('keeps the previous key’s data while the next key loads, and drops the overtaken request', async () => {
     const { wrapper, cancelled, pending, fetchFor } = setup();
     const { result, rerender } = renderHook(
-      ({ term }) => useCancellableQuery(['test.search', term], fetchFor(term), { suspense: false }, 'overtaken'),
+      ({ term }) =>
+        useCancellableQuery(
+          ['test.search', term],
+          fetchFor(term),
+          { suspense: false },
+          'overtaken',
+        ),
       { wrapper, initialProps: { term: 'a' } },
     );
     await waitFor(() => expect(pending.has('a')).toBe(true));

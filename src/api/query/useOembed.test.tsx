@@ -13,7 +13,9 @@ function wrapper() {
   const client = createTestQueryClient();
   return {
     client,
-    wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
   };
 }
 
@@ -48,7 +50,9 @@ describe('useOembed', () => {
       ),
     );
     const { result } = renderHook(() => useOembed('https://video.example/a?b=1&c'), wrapper());
-    await waitFor(() => expect(result.current.data).toEqual({ type: 'video', url: 'https://video.example/a?b=1&c' }));
+    await waitFor(() =>
+      expect(result.current.data).toEqual({ type: 'video', url: 'https://video.example/a?b=1&c' }),
+    );
   });
 });
 

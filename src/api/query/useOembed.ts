@@ -29,8 +29,13 @@ export interface OembedAnswer {
   [field: string]: unknown;
 }
 
-export async function getOembed(url: string, params: Record<string, string | number | boolean> = {}) {
-  return unwrapData(await apiClient.get<OembedAnswer>('/v2/oembed', { params: { ...params, url } }));
+export async function getOembed(
+  url: string,
+  params: Record<string, string | number | boolean> = {},
+) {
+  return unwrapData(
+    await apiClient.get<OembedAnswer>('/v2/oembed', { params: { ...params, url } }),
+  );
 }
 
 export const oembedKey = (url: string) => ['oembed.get', url] as const;
@@ -53,6 +58,12 @@ export function useOembed(
         throw error;
       }
     },
-    { retry: false, staleTime: Infinity, ...options, suspense: false, enabled: Boolean(url) && options.enabled !== false },
+    {
+      retry: false,
+      staleTime: Infinity,
+      ...options,
+      suspense: false,
+      enabled: Boolean(url) && options.enabled !== false,
+    },
   );
 }

@@ -34,14 +34,18 @@ function setup() {
     () =>
       useOptimisticListMutation<{ id: string; value: number }, Item>(key, (input, ops) => {
         const pending = calls[call++ % calls.length];
-        return { data: ops.update({ id: input.id }, { value: input.value }), api: () => pending.promise };
+        return {
+          data: ops.update({ id: input.id }, { value: input.value }),
+          api: () => pending.promise,
+        };
       }),
     { wrapper },
   );
   return { client, trigger: result.current[0], calls };
 }
 
-const values = (list: Item[] | undefined) => list?.map((item) => `${item.id}${item.value}`).join(',');
+const values = (list: Item[] | undefined) =>
+  list?.map((item) => `${item.id}${item.value}`).join(',');
 
 describe('optimistic mutation', () => {
   it('shows the change at once and keeps it when the server agrees', async () => {
@@ -122,7 +126,10 @@ describe('optimistic mutation', () => {
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
     const { result } = renderHook(
-      () => useOptimisticMutation<number, number>(['test.count'], (add, current) => ({ data: (current ?? 0) + add })),
+      () =>
+        useOptimisticMutation<number, number>(['test.count'], (add, current) => ({
+          data: (current ?? 0) + add,
+        })),
       { wrapper },
     );
     await act(async () => {

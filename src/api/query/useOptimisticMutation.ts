@@ -76,7 +76,12 @@ function writeCache(client: QueryClient, key: QueryKey, data: unknown, { restore
  * Takes a failed change out: the data from before it comes back, with every later change
  * that is still standing laid over it again, so one failure never undoes another change.
  */
-function rollBack(client: QueryClient, key: QueryKey, journal: JournalEntry[], failed: JournalEntry) {
+function rollBack(
+  client: QueryClient,
+  key: QueryKey,
+  journal: JournalEntry[],
+  failed: JournalEntry,
+) {
   const index = journal.indexOf(failed);
   if (index < 0) return;
   journal.splice(index, 1);
@@ -104,7 +109,11 @@ export function useOptimisticMutation<TInput, TData>(
   { alsoInvalidate = [], ...options }: OptimisticMutationOptions<TData> = {},
 ): [(input: TInput) => Promise<TData>, OptimisticMutationStatus<TData>] {
   const client = useQueryClient();
-  const { mutate: _mutate, mutateAsync, ...status } = useMutation<TData, Error, OptimisticVariables<TData>>({
+  const {
+    mutate: _mutate,
+    mutateAsync,
+    ...status
+  } = useMutation<TData, Error, OptimisticVariables<TData>>({
     ...options,
     mutationFn: async ({ api, data }) => {
       if (api) await api();
@@ -118,7 +127,12 @@ export function useOptimisticMutation<TInput, TData>(
 
   const trigger = useCallback(
     async (input: TInput): Promise<TData> => {
-      const { key: current, makeVariables: make, alsoInvalidate: extraKeys, mutateAsync: run } = latest.current;
+      const {
+        key: current,
+        makeVariables: make,
+        alsoInvalidate: extraKeys,
+        mutateAsync: run,
+      } = latest.current;
       const queryKey = current as unknown as QueryKey;
       const journal = journalOf(client, hash);
 
@@ -141,7 +155,8 @@ export function useOptimisticMutation<TInput, TData>(
         if (journal.every((e) => e.settled)) {
           journal.length = 0;
           void client.invalidateQueries({ queryKey, exact: true });
-          for (const extra of extraKeys) void client.invalidateQueries({ queryKey: extra as unknown as QueryKey });
+          for (const extra of extraKeys)
+            void client.invalidateQueries({ queryKey: extra as unknown as QueryKey });
         }
       };
 

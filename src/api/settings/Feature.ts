@@ -37,5 +37,7 @@ export const featureSettings: ReadonlyArray<readonly [Feature, SettingKey]> = [
 
 /** The features that are on: those whose setting exists with a truthy value, in table order. */
 export function deriveFeatures(getSetting: (name: SettingKey) => unknown): Feature[] {
-  return featureSettings.filter(([, setting]) => Boolean(getSetting(setting))).map(([feature]) => feature);
+  return featureSettings
+    .filter(([, setting]) => Boolean(getSetting(setting)))
+    .map(([feature]) => feature);
 }

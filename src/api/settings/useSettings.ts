@@ -2,25 +2,43 @@ import { useCallback, useMemo } from 'react';
 import { useQuery, type AppQueryOptions } from '@/api/query/queryWrappers';
 import { useOptimisticListMutation } from '@/api/query/useOptimisticListMutation';
 import type { Language } from './Language';
-import { getSettings, toSettingsMap, updateSettings, type SettingChange, type SettingRecord } from './settingsRequests';
+import {
+  getSettings,
+  toSettingsMap,
+  updateSettings,
+  type SettingChange,
+  type SettingRecord,
+} from './settingsRequests';
 import { settingReaders } from './usePublicSettings';
 
-export const settingsKey = (language?: Language | null) => ['settings2.getSettings', { language: language ?? null }] as const;
+export const settingsKey = (language?: Language | null) =>
+  ['settings2.getSettings', { language: language ?? null }] as const;
 
 /** All settings of the learner's client, fetched once; writers change them optimistically. */
-export function useSettings(language?: Language | null, options: Omit<AppQueryOptions<SettingRecord[]>, 'staleTime'> = {}) {
+export function useSettings(
+  language?: Language | null,
+  options: Omit<AppQueryOptions<SettingRecord[]>, 'staleTime'> = {},
+) {
   const key = settingsKey(language);
-  const query = useQuery(key, () => getSettings(language ?? undefined), { ...options, staleTime: Infinity });
+  const query = useQuery(key, () => getSettings(language ?? undefined), {
+    ...options,
+    staleTime: Infinity,
+  });
   const settings = useMemo(() => query.data ?? [], [query.data]);
 
   const [updateMultipleSettings] = useOptimisticListMutation<SettingChange[], SettingRecord>(
     key,
     (changes, operations) => ({
-      data: operations.updateMultiple(changes.map(({ name, value }) => [{ name }, { value }] as const)),
+      data: operations.updateMultiple(
+        changes.map(({ name, value }) => [{ name }, { value }] as const),
+      ),
       api: () => updateSettings(changes, language ?? undefined),
     }),
   );
-  const updateSetting = useCallback((change: SettingChange) => updateMultipleSettings([change]), [updateMultipleSettings]);
+  const updateSetting = useCallback(
+    (change: SettingChange) => updateMultipleSettings([change]),
+    [updateMultipleSettings],
+  );
   const { refetch } = query;
 
   return useMemo(() => {

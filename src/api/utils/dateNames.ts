@@ -1,6 +1,14 @@
 import type { TFunction } from 'i18next';
 
-const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+const weekdays = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
 const months = [
   'january',
   'february',
@@ -25,5 +33,7 @@ export function getWeekdayNames(t: Translate, short = false, sundayFirst = false
 }
 
 export function getMonthNames(t: Translate, short = false): string[] {
-  return months.map((month) => (t as (key: string) => string)(`time:${month}${short ? 'Short' : ''}`));
+  return months.map((month) =>
+    (t as (key: string) => string)(`time:${month}${short ? 'Short' : ''}`),
+  );
 }

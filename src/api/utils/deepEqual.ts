@@ -35,7 +35,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 }
 
 /** The fields of `changed` whose values differ from `base`; fields only `base` has are left out. */
-export function diffObject<T extends Record<string, unknown>>(base: Record<string, unknown>, changed: T): Partial<T> {
+export function diffObject<T extends Record<string, unknown>>(
+  base: Record<string, unknown>,
+  changed: T,
+): Partial<T> {
   const result: Partial<T> = {};
   for (const name of Object.keys(changed) as (keyof T)[]) {
     if (!deepEqual((base ?? {})[name as string], changed[name])) result[name] = changed[name];

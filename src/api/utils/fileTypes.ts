@@ -21,21 +21,38 @@ export interface FileTypeEntry {
 
 // The order matters: a MIME type listed twice belongs to the first category holding it.
 export const fileTypeTable: readonly FileTypeEntry[] = [
-  { type: FileType.EDITABLE_IMAGE, mimeTypes: ['image/gif', 'image/png', 'image/jpeg'], limitMb: 50 },
-  { type: FileType.IMAGE, mimeTypes: ['image/gif', 'image/png', 'image/jpeg', 'image/svg+xml'], limitMb: 50 },
+  {
+    type: FileType.EDITABLE_IMAGE,
+    mimeTypes: ['image/gif', 'image/png', 'image/jpeg'],
+    limitMb: 50,
+  },
+  {
+    type: FileType.IMAGE,
+    mimeTypes: ['image/gif', 'image/png', 'image/jpeg', 'image/svg+xml'],
+    limitMb: 50,
+  },
   {
     type: FileType.WORD,
-    mimeTypes: ['application/msword', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    mimeTypes: [
+      'application/msword',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
     limitMb: 50,
   },
   {
     type: FileType.POWERPOINT,
-    mimeTypes: ['application/vnd.ms-powerpoint', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+    mimeTypes: [
+      'application/vnd.ms-powerpoint',
+      'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    ],
     limitMb: 50,
   },
   {
     type: FileType.EXCEL,
-    mimeTypes: ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'application/vnd.ms-excel'],
+    mimeTypes: [
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      'application/vnd.ms-excel',
+    ],
     limitMb: 50,
   },
   { type: FileType.PDF, mimeTypes: ['application/x-pdf', 'application/pdf'], limitMb: 50 },
@@ -72,7 +89,14 @@ export const fileTypeTable: readonly FileTypeEntry[] = [
   { type: FileType.CSV, mimeTypes: ['text/csv'], limitMb: 50 },
   {
     type: FileType.VIDEO,
-    mimeTypes: ['video/avi', 'video/mov', 'video/mp4', 'video/mpeg', 'video/mkv', 'video/quicktime'],
+    mimeTypes: [
+      'video/avi',
+      'video/mov',
+      'video/mp4',
+      'video/mpeg',
+      'video/mkv',
+      'video/quicktime',
+    ],
     limitMb: 1000,
   },
 ];
@@ -84,7 +108,9 @@ const bytesPerMb = 1_000_000;
 
 /** The MIME types of the categories, in the order given (for a file input's accept list). */
 export function getMimeTypes(types: readonly FileType[]): string[] {
-  return types.flatMap((type) => fileTypeTable.find((entry) => entry.type === type)?.mimeTypes ?? []);
+  return types.flatMap(
+    (type) => fileTypeTable.find((entry) => entry.type === type)?.mimeTypes ?? [],
+  );
 }
 
 /** The first category, in table order, that lists the MIME type ("image/png" is "editableImage"). */
@@ -97,7 +123,8 @@ export interface UploadFieldSettings {
   fileSizeInMbs?: number | null;
 }
 
-export type FileValidationResult = 'notAllowedFileType' | 'notAllowedFileSize' | 'notAllowedFileNameLength';
+export type FileValidationResult =
+  'notAllowedFileType' | 'notAllowedFileSize' | 'notAllowedFileNameLength';
 
 /** Why a file may not be uploaded to a field, or nothing when it may. */
 export function validateFile(

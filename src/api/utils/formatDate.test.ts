@@ -21,7 +21,9 @@ describe('formatDate', () => {
   });
 
   it('adds the time zone for TimeWithTimezone', () => {
-    expect(formatDate(moment, DateFormat.TimeWithTimezone, 'en')).toMatch(/^09:05 \(GMT([+-]\d+(:\d\d)?)?\)$/);
+    expect(formatDate(moment, DateFormat.TimeWithTimezone, 'en')).toMatch(
+      /^09:05 \(GMT([+-]\d+(:\d\d)?)?\)$/,
+    );
   });
 
   it('uses the default format when none is named', () => {
@@ -38,7 +40,9 @@ describe('formatDate', () => {
 
   it.each(['de', 'fr', 'es', 'pl', 'hu', 'sk', 'pt', 'bg', 'ro'])('formats in %s', (language) => {
     expect(formatDate(moment, DateFormat.DateFull, language)).toMatch(/2026/);
-    expect(formatDate(moment, DateFormat.DateFull, language)).not.toBe(formatDate(moment, DateFormat.DateFull, 'nl'));
+    expect(formatDate(moment, DateFormat.DateFull, language)).not.toBe(
+      formatDate(moment, DateFormat.DateFull, 'nl'),
+    );
   });
 
   it.each([
@@ -47,7 +51,9 @@ describe('formatDate', () => {
     ['ENGLISH', 'en'],
     ['en-GB', 'en'],
   ])('takes the language %s as %s', (language, code) => {
-    expect(formatDate(moment, DateFormat.DateFull, language)).toBe(formatDate(moment, DateFormat.DateFull, code));
+    expect(formatDate(moment, DateFormat.DateFull, language)).toBe(
+      formatDate(moment, DateFormat.DateFull, code),
+    );
   });
 
   it('follows the interface language when none is given', async () => {
@@ -73,16 +79,22 @@ describe('formatDate', () => {
     expect(formatDate(moment.toISOString(), DateFormat.Time, 'nl')).toBe('09:05');
   });
 
-  it.each([null, undefined, '', 'not a date', Number.NaN])('gives the empty text for %j', (value) => {
-    expect(formatDate(value as never, DateFormat.DateFull)).toBe('');
-  });
+  it.each([null, undefined, '', 'not a date', Number.NaN])(
+    'gives the empty text for %j',
+    (value) => {
+      expect(formatDate(value as never, DateFormat.DateFull)).toBe('');
+    },
+  );
 
   it('reads every DateReversed text back as the same day', () => {
     fc.assert(
-      fc.property(fc.date({ min: new Date(1900, 0, 1), max: new Date(2200, 0, 1), noInvalidDate: true }), (date) => {
-        const text = formatDate(date, DateFormat.DateReversed);
-        return formatDate(parseDate(text), DateFormat.DateReversed) === text;
-      }),
+      fc.property(
+        fc.date({ min: new Date(1900, 0, 1), max: new Date(2200, 0, 1), noInvalidDate: true }),
+        (date) => {
+          const text = formatDate(date, DateFormat.DateReversed);
+          return formatDate(parseDate(text), DateFormat.DateReversed) === text;
+        },
+      ),
     );
   });
 });

@@ -76,5 +76,7 @@ export function formatDate(
     // The month's abbreviation without its full stop, at most three letters ("mrt", "Mar").
     return formatWithPattern(date, 'LLL', { locale }).replace(/\./g, '').slice(0, 3);
   }
-  return formatWithPattern(date, patterns[format as keyof typeof patterns] ?? patterns.Default, { locale });
+  return formatWithPattern(date, patterns[format as keyof typeof patterns] ?? patterns.Default, {
+    locale,
+  });
 }

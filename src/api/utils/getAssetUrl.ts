@@ -17,7 +17,10 @@ export type AssetCategory = 'content' | 'branding' | 'profile_picture' | (string
 /** The address of an asset picture on the API; the empty text without an id. */
 export function getAssetUrl(
   assetId: string | null | undefined,
-  { category = 'content', imageSize = ImageSize.Default }: { category?: AssetCategory; imageSize?: ImageSize } = {},
+  {
+    category = 'content',
+    imageSize = ImageSize.Default,
+  }: { category?: AssetCategory; imageSize?: ImageSize } = {},
 ): string {
   if (!assetId) return '';
   const segment = (value: string) => encodeURIComponent(value);

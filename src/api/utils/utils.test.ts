@@ -17,15 +17,45 @@ describe('validateFile', () => {
     ['a 1000 MB video', file('video/mp4', 1000 * MB), {}, undefined],
     ['a video over 1000 MB', file('video/mp4', 1000 * MB + 1), {}, 'notAllowedFileSize'],
     ['a PNG over 50 MB', file('image/png', 51 * MB), {}, 'notAllowedFileSize'],
-    ['exactly the field limit', file('application/pdf', 10 * MB), { fileSizeInMbs: 10 }, 'notAllowedFileSize'],
-    ['just under the field limit', file('application/pdf', 10 * MB - 1), { fileSizeInMbs: 10 }, undefined],
-    ['a field limit of 0 falls back to the category', file('application/pdf', 40 * MB), { fileSizeInMbs: 0 }, undefined],
+    [
+      'exactly the field limit',
+      file('application/pdf', 10 * MB),
+      { fileSizeInMbs: 10 },
+      'notAllowedFileSize',
+    ],
+    [
+      'just under the field limit',
+      file('application/pdf', 10 * MB - 1),
+      { fileSizeInMbs: 10 },
+      undefined,
+    ],
+    [
+      'a field limit of 0 falls back to the category',
+      file('application/pdf', 40 * MB),
+      { fileSizeInMbs: 0 },
+      undefined,
+    ],
     ['an empty type', file('', 1), {}, 'notAllowedFileType'],
     ['an empty type, even when too big', file('', 5000 * MB), {}, 'notAllowedFileType'],
     ['an unknown type', file('application/x-msdownload', 1), {}, 'notAllowedFileType'],
-    ['a PNG for a PDF-only field', file('image/png', 1), { fileType: [FileType.PDF] }, 'notAllowedFileType'],
-    ['anything for an empty type list', file('application/pdf', 1), { fileType: [] }, 'notAllowedFileType'],
-    ['a 146-character name', file('application/pdf', 1, `${'a'.repeat(142)}.pdf`), {}, 'notAllowedFileNameLength'],
+    [
+      'a PNG for a PDF-only field',
+      file('image/png', 1),
+      { fileType: [FileType.PDF] },
+      'notAllowedFileType',
+    ],
+    [
+      'anything for an empty type list',
+      file('application/pdf', 1),
+      { fileType: [] },
+      'notAllowedFileType',
+    ],
+    [
+      'a 146-character name',
+      file('application/pdf', 1, `${'a'.repeat(142)}.pdf`),
+      {},
+      'notAllowedFileNameLength',
+    ],
     ['a 145-character name', file('application/pdf', 1, `${'a'.repeat(141)}.pdf`), {}, undefined],
   ] as const)('%s', (_label, input, settings, expected) => {
     expect(validateFile(input, settings)).toBe(expected);
@@ -57,9 +87,24 @@ describe('getAssetUrl', () => {
     ['no id', undefined, undefined, ''],
     ['an empty id', '', undefined, ''],
     ['an id', 'img-1', undefined, 'http://localhost:3000/assets/content/img-1/default'],
-    ['a branding picture', 'logo', { category: 'branding' }, 'http://localhost:3000/assets/branding/logo/default'],
-    ['a size', 'img-1', { imageSize: ImageSize.Image512 }, 'http://localhost:3000/assets/content/img-1/IMAGE_512'],
-    ['an id with path characters', '../x?y', undefined, 'http://localhost:3000/assets/content/..%2Fx%3Fy/default'],
+    [
+      'a branding picture',
+      'logo',
+      { category: 'branding' },
+      'http://localhost:3000/assets/branding/logo/default',
+    ],
+    [
+      'a size',
+      'img-1',
+      { imageSize: ImageSize.Image512 },
+      'http://localhost:3000/assets/content/img-1/IMAGE_512',
+    ],
+    [
+      'an id with path characters',
+      '../x?y',
+      undefined,
+      'http://localhost:3000/assets/content/..%2Fx%3Fy/default',
+    ],
   ] as const)('with %s', (_label, id, options, expected) => {
     localStorage.setItem('API_BASE', 'http://localhost:3000');
     expect(getAssetUrl(id, options)).toBe(expected);
@@ -84,7 +129,9 @@ describe('deepEqual and diffObject', () => {
   });
 
   it('reports changed and new fields only', () => {
-    expect(diffObject({ a: 1, b: { c: 2 }, gone: true }, { a: 1, b: { c: 3 }, added: 'x' })).toEqual({
+    expect(
+      diffObject({ a: 1, b: { c: 2 }, gone: true }, { a: 1, b: { c: 3 }, added: 'x' }),
+    ).toEqual({
       b: { c: 3 },
       added: 'x',
     });
@@ -116,7 +163,10 @@ describe('weekday and month names', () => {
   const t = (key: string) => key;
   it('puts Sunday last unless asked first', () => {
     expect(getWeekdayNames(t)[6]).toBe('time:sunday');
-    expect(getWeekdayNames(t, true, true).slice(0, 2)).toEqual(['time:sundayShort', 'time:mondayShort']);
+    expect(getWeekdayNames(t, true, true).slice(0, 2)).toEqual([
+      'time:sundayShort',
+      'time:mondayShort',
+    ]);
   });
   it('names twelve months', () => {
     expect(getMonthNames(t, true)).toHaveLength(12);

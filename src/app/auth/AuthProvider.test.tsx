@@ -39,21 +39,45 @@ describe('AuthProvider', () => {
     testServer.use(
       http.post('/authenticate', async ({ request }) => {
         seen = { body: await request.json(), auth: request.headers.get('authorization') };
-        return HttpResponse.json({}, { headers: { authorization: `Bearer ${issueToken({ sub: '5001', clientId: '101', kind: 'session' })}` } });
+        return HttpResponse.json(
+          {},
+          {
+            headers: {
+              authorization: `Bearer ${issueToken({ sub: '5001', clientId: '101', kind: 'session' })}`,
+            },
+          },
+        );
       }),
     );
     const { result } = renderAuth();
     act(() => result.current.setToken('older-token'));
     await act(() => result.current.login('101', 'sanne@noordwind.example', 'pw'));
     expect(seen).toEqual({
-      body: { username: 'sanne@noordwind.example', password: 'pw', clientId: '101', context: 'user', platform: 'app' },
+      body: {
+        username: 'sanne@noordwind.example',
+        password: 'pw',
+        clientId: '101',
+        context: 'user',
+        platform: 'app',
+      },
       auth: null,
     });
   });
 
   it.each([
     ['no authorization header', () => HttpResponse.json({})],
-    ['an expired token', () => HttpResponse.json({}, { headers: { authorization: `Bearer ${issueToken({ sub: '5001', clientId: '101', kind: 'session' }, -10)}` } })],
+    [
+      'an expired token',
+      () =>
+        HttpResponse.json(
+          {},
+          {
+            headers: {
+              authorization: `Bearer ${issueToken({ sub: '5001', clientId: '101', kind: 'session' }, -10)}`,
+            },
+          },
+        ),
+    ],
   ])('is not signed in after a sign-in answer with %s', async (_label, answer) => {
     testServer.use(http.post('/authenticate', answer));
     const { result } = renderAuth();
@@ -64,7 +88,9 @@ describe('AuthProvider', () => {
   it('rejects a wrong password and leaves the client id as it was', async () => {
     const { result } = renderAuth();
     act(() => result.current.setClientId('102'));
-    await expect(result.current.login('101', 'sanne@noordwind.example', 'wrong')).rejects.toMatchObject({
+    await expect(
+      result.current.login('101', 'sanne@noordwind.example', 'wrong'),
+    ).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(result.current.getClientId()).toBe('102');
@@ -78,7 +104,9 @@ describe('AuthProvider', () => {
     await settle();
     const token = await stored('token');
     expect(token).toBe(result.current.getToken());
-    expect(JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString()).kind).toBe('session');
+    expect(JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString()).kind).toBe(
+      'session',
+    );
     expect(await stored('clientId')).toBe('101');
   });
 

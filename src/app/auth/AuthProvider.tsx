@@ -35,7 +35,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setClientId: authStore.setClientId,
       checkIsAuthenticated: authStore.checkIsAuthenticated,
       async login(clientId, email, password) {
-        await authenticate({ username: email, password, clientId, context: 'user', platform: 'app' });
+        await authenticate({
+          username: email,
+          password,
+          clientId,
+          context: 'user',
+          platform: 'app',
+        });
         // Stored as well, so that a restart keeps the learner signed in to this client.
         authStore.setClientId(clientId);
       },

@@ -8,7 +8,11 @@ export interface SystemLanguageRecord {
   name: string;
 }
 
-export const DUTCH: SystemLanguageRecord = { languageId: 'DUTCH', abbreviation: 'nl', name: 'Dutch' };
+export const DUTCH: SystemLanguageRecord = {
+  languageId: 'DUTCH',
+  abbreviation: 'nl',
+  name: 'Dutch',
+};
 
 // Texts ship as one JSON file per language and namespace, fetched only when a screen asks
 // for that namespace.

@@ -64,17 +64,28 @@ describe('ClientSelectPage', () => {
 
   it('says so when signing in fails and lets the learner tap again', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    testServer.use(http.post('/authenticate', () => HttpResponse.json({ message: 'boom' }, { status: 500 }), { once: true }));
+    testServer.use(
+      http.post('/authenticate', () => HttpResponse.json({ message: 'boom' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     clientChoice.set({ clients, credentials: milan });
     const user = userEvent.setup();
     await renderPage();
 
     await user.click(await screen.findByRole('button', { name: 'Noordwind Zorg' }));
-    expect(await screen.findByText('Inloggen is niet gelukt. Probeer het opnieuw.')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Noordwind Zorg' })).toBeEnabled());
+    expect(
+      await screen.findByText('Inloggen is niet gelukt. Probeer het opnieuw.'),
+    ).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Noordwind Zorg' })).toBeEnabled(),
+    );
     expect(screen.queryByTestId('client-select-spinner')).not.toBeInTheDocument();
     expect(authStore.checkIsAuthenticated()).toBe(false);
-    expect(errors).toHaveBeenCalledWith('Failed to sign in to the chosen client:', 'POST /authenticate 500');
+    expect(errors).toHaveBeenCalledWith(
+      'Failed to sign in to the chosen client:',
+      'POST /authenticate 500',
+    );
 
     await user.click(screen.getByRole('button', { name: 'Noordwind Zorg' }));
     expect(await screen.findByTestId('dashboard')).toBeInTheDocument();

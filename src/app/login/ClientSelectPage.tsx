@@ -103,7 +103,18 @@ export function ClientSelectPage() {
                 onClick={() => void choose(client.id)}
               >
                 <span>{client.name}</span>
-                {busy ? <Spinner size={20} strokeWidth={3} strokeColor={['primary', 5]} c={['grey', 2]} strokeOpacity={1} data-testid="client-select-spinner" /> : <Icon icon="chevronRight" size={18} />}
+                {busy ? (
+                  <Spinner
+                    size={20}
+                    strokeWidth={3}
+                    strokeColor={['primary', 5]}
+                    c={['grey', 2]}
+                    strokeOpacity={1}
+                    data-testid="client-select-spinner"
+                  />
+                ) : (
+                  <Icon icon="chevronRight" size={18} />
+                )}
               </ClientButton>
             </li>
           ))}

@@ -53,7 +53,12 @@ describe('ForgotPassword', () => {
       props: { clientId: '101' },
       expected: {
         path: '/password/forgotpassword',
-        body: { email: 'sanne@noordwind.example', context: 'user', clientId: '101', platform: 'web' },
+        body: {
+          email: 'sanne@noordwind.example',
+          context: 'user',
+          clientId: '101',
+          platform: 'web',
+        },
       },
     },
     {
@@ -61,7 +66,12 @@ describe('ForgotPassword', () => {
       props: { clientId: '102', platform: 'app', isAdmin: true },
       expected: {
         path: '/password/forgotpassword',
-        body: { email: 'sanne@noordwind.example', context: 'admin', clientId: '102', platform: 'app' },
+        body: {
+          email: 'sanne@noordwind.example',
+          context: 'admin',
+          clientId: '102',
+          platform: 'app',
+        },
       },
     },
     {
@@ -96,7 +106,9 @@ describe('ForgotPassword', () => {
     const { field, send } = await renderForm({ onGoBack });
     await user.type(field, 'milan@brightwater.example');
     await user.click(send);
-    expect(await screen.findByRole('heading', { level: 1, name: 'Controleer je e-mail' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Controleer je e-mail' }),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Terug naar inloggen' }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
@@ -112,16 +124,25 @@ describe('ForgotPassword', () => {
 
   it('keeps the typed address and says so when the request fails', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    testServer.use(http.post('/password/forgotpasswordwithoutclient', () => HttpResponse.json({ message: 'db down' }, { status: 500 })));
+    testServer.use(
+      http.post('/password/forgotpasswordwithoutclient', () =>
+        HttpResponse.json({ message: 'db down' }, { status: 500 }),
+      ),
+    );
     const user = userEvent.setup();
     const { field, send } = await renderForm();
     await user.type(field, 'sanne@noordwind.example');
     await user.click(send);
-    expect(await screen.findByTestId('forgot-password-error')).toHaveTextContent('Het versturen is niet gelukt');
+    expect(await screen.findByTestId('forgot-password-error')).toHaveTextContent(
+      'Het versturen is niet gelukt',
+    );
     expect(screen.queryByText(/db down/)).not.toBeInTheDocument();
     expect(field).toHaveValue('sanne@noordwind.example');
     await waitFor(() => expect(send).toBeEnabled());
-    expect(errors).toHaveBeenCalledWith('Failed to request a password reset:', 'POST /password/forgotpasswordwithoutclient 500');
+    expect(errors).toHaveBeenCalledWith(
+      'Failed to request a password reset:',
+      'POST /password/forgotpasswordwithoutclient 500',
+    );
     errors.mockRestore();
   });
 });

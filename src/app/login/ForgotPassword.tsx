@@ -64,7 +64,11 @@ export function ForgotPassword({ isAdmin, platform, clientId, onGoBack }: Forgot
   const schema = useMemo(
     () =>
       z.object({
-        email: z.string().trim().min(1, t('required')).pipe(z.email(t('invalidEmail'))),
+        email: z
+          .string()
+          .trim()
+          .min(1, t('required'))
+          .pipe(z.email(t('invalidEmail'))),
       }),
     [t],
   );

@@ -48,7 +48,11 @@ export function ForgotPasswordPage() {
         </IonHeader>
         <IonContent>
           <Column>
-            <ForgotPassword isAdmin={false} platform={isNativePlatform() ? 'app' : undefined} onGoBack={goBack} />
+            <ForgotPassword
+              isAdmin={false}
+              platform={isNativePlatform() ? 'app' : undefined}
+              onGoBack={goBack}
+            />
           </Column>
         </IonContent>
       </IonPage>

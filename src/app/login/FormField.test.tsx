@@ -13,11 +13,12 @@ function Harness({ children }: { children: React.ReactNode }) {
   return <FormProvider {...form}>{children}</FormProvider>;
 }
 
-const Input = forwardRef<HTMLInputElement, InputHTMLAttributes<HTMLInputElement> & { touched?: boolean; error?: string }>(
-  function Input({ touched, error, ...rest }, ref) {
-    return <input ref={ref} data-touched={String(touched)} data-error={error ?? ''} {...rest} />;
-  },
-);
+const Input = forwardRef<
+  HTMLInputElement,
+  InputHTMLAttributes<HTMLInputElement> & { touched?: boolean; error?: string }
+>(function Input({ touched, error, ...rest }, ref) {
+  return <input ref={ref} data-touched={String(touched)} data-error={error ?? ''} {...rest} />;
+});
 
 describe('FormField', () => {
   it('stores a typed number as a number, and an emptied number field as the empty text', async () => {
@@ -51,20 +52,23 @@ describe('FormField', () => {
   it.each([
     { sortValue: true, picked: ['pear', 'apple', '10', '9'], stored: ['10', '9', 'apple', 'pear'] },
     { sortValue: false, picked: ['pear', 'apple'], stored: ['pear', 'apple'] },
-  ])('sorts a list value by text only with sortValue ($sortValue)', ({ sortValue, picked, stored }) => {
-    const Picker = ({ onChange }: { onChange: (v: string[]) => void }) => (
-      <button type="button" onClick={() => onChange([...picked])}>
-        pick
-      </button>
-    );
-    render(
-      <Harness>
-        <FormField<Values> component={Picker} name="tags" sortValue={sortValue} />
-      </Harness>,
-    );
-    screen.getByRole('button').click();
-    expect(form.getValues('tags')).toEqual(stored);
-  });
+  ])(
+    'sorts a list value by text only with sortValue ($sortValue)',
+    ({ sortValue, picked, stored }) => {
+      const Picker = ({ onChange }: { onChange: (v: string[]) => void }) => (
+        <button type="button" onClick={() => onChange([...picked])}>
+          pick
+        </button>
+      );
+      render(
+        <Harness>
+          <FormField<Values> component={Picker} name="tags" sortValue={sortValue} />
+        </Harness>,
+      );
+      screen.getByRole('button').click();
+      expect(form.getValues('tags')).toEqual(stored);
+    },
+  );
 
   it('hands value, setValue and error to a render function instead of the component', async () => {
     render(
@@ -74,8 +78,12 @@ describe('FormField', () => {
             <>
               <output data-testid="value">{String(value)}</output>
               <output data-testid="error">{error ?? ''}</output>
-              <button type="button" onClick={() => setValue('Sanne')}>set</button>
-              <button type="button" onClick={() => setError('nope')}>fail</button>
+              <button type="button" onClick={() => setValue('Sanne')}>
+                set
+              </button>
+              <button type="button" onClick={() => setError('nope')}>
+                fail
+              </button>
             </>
           )}
         </FormField>

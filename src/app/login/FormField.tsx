@@ -1,5 +1,11 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
-import { useController, useFormContext, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import {
+  useController,
+  useFormContext,
+  type FieldValues,
+  type Path,
+  type PathValue,
+} from 'react-hook-form';
 
 export interface FormFieldRenderArgs<V = unknown> {
   value: V;
@@ -22,8 +28,15 @@ export interface FormFieldProps<T extends FieldValues = FieldValues> {
   [property: string]: unknown;
 }
 
-function hasCurrentTarget(value: unknown): value is { currentTarget: EventTarget & { value?: unknown; type?: string } } {
-  return typeof value === 'object' && value !== null && 'currentTarget' in value && Boolean(value.currentTarget);
+function hasCurrentTarget(
+  value: unknown,
+): value is { currentTarget: EventTarget & { value?: unknown; type?: string } } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'currentTarget' in value &&
+    Boolean(value.currentTarget)
+  );
 }
 
 /** The new value a change handler was given: an input event's value, or the argument itself. */
@@ -72,9 +85,10 @@ export function FormField<T extends FieldValues = FieldValues>({
           error,
           touched,
           setError: (message) =>
-            message === undefined ? form.clearErrors(name) : form.setError(name, { type: 'manual', message }),
-          setTouched: (next) =>
-            form.setValue(name, form.getValues(name), { shouldTouch: next }),
+            message === undefined
+              ? form.clearErrors(name)
+              : form.setError(name, { type: 'manual', message }),
+          setTouched: (next) => form.setValue(name, form.getValues(name), { shouldTouch: next }),
         })}
       </>
     );

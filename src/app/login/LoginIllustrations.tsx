@@ -23,13 +23,24 @@ export function ForgotPasswordIllustration({ size = 100 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 100 100" aria-hidden="true" focusable="false">
       <circle cx="50" cy="50" r="48" fill={c('primary', 0)} />
-      <path d="M34 44V34a16 16 0 0 1 32 0v10" fill="none" stroke={c('primary', 6)} strokeWidth="6" strokeLinecap="round" />
+      <path
+        d="M34 44V34a16 16 0 0 1 32 0v10"
+        fill="none"
+        stroke={c('primary', 6)}
+        strokeWidth="6"
+        strokeLinecap="round"
+      />
       <rect x="26" y="44" width="48" height="36" rx="6" fill={c('primary', 5)} />
       <circle cx="50" cy="58" r="5" fill="#fff" />
       <rect x="48" y="60" width="4" height="10" rx="2" fill="#fff" />
       <Swinging>
         <circle cx="78" cy="30" r="7" fill="none" stroke={c('primary', 4)} strokeWidth="4" />
-        <path d="M78 37v14m0-6h5m-5 4h4" stroke={c('primary', 4)} strokeWidth="4" strokeLinecap="round" />
+        <path
+          d="M78 37v14m0-6h5m-5 4h4"
+          stroke={c('primary', 4)}
+          strokeWidth="4"
+          strokeLinecap="round"
+        />
       </Swinging>
     </svg>
   );
@@ -42,9 +53,22 @@ export function MailSentIllustration({ size = 100 }: { size?: number }) {
     <svg width={size} height={size} viewBox="0 0 100 100" aria-hidden="true" focusable="false">
       <circle cx="50" cy="50" r="48" fill={c('primary', 0)} />
       <rect x="20" y="32" width="60" height="40" rx="5" fill={c('primary', 5)} />
-      <path d="M22 35l28 21 28-21" fill="none" stroke="#fff" strokeWidth="4" strokeLinejoin="round" />
+      <path
+        d="M22 35l28 21 28-21"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="4"
+        strokeLinejoin="round"
+      />
       <circle cx="74" cy="70" r="13" fill={c('green', 5)} stroke="#fff" strokeWidth="3" />
-      <path d="M68 70l4 4 8-8" fill="none" stroke="#fff" strokeWidth="3.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M68 70l4 4 8-8"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="3.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -53,8 +77,21 @@ export function MailSentIllustration({ size = 100 }: { size?: number }) {
 export function QrIllustration({ size = 120 }: { size?: number }) {
   const c = useThemeColor();
   const cells = [
-    [0, 0], [1, 0], [2, 0], [0, 1], [2, 1], [0, 2], [1, 2], [2, 2],
-    [4, 0], [4, 2], [3, 3], [4, 4], [0, 4], [2, 4], [1, 3],
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [0, 1],
+    [2, 1],
+    [0, 2],
+    [1, 2],
+    [2, 2],
+    [4, 0],
+    [4, 2],
+    [3, 3],
+    [4, 4],
+    [0, 4],
+    [2, 4],
+    [1, 3],
   ];
   return (
     <svg width={size} height={size} viewBox="0 0 100 100" aria-hidden="true" focusable="false">
@@ -62,7 +99,14 @@ export function QrIllustration({ size = 120 }: { size?: number }) {
       <rect x="30" y="14" width="40" height="72" rx="7" fill={c('primary', 6)} />
       <rect x="34" y="22" width="32" height="52" rx="2" fill="#fff" />
       {cells.map(([x, y]) => (
-        <rect key={`${x}-${y}`} x={37 + x * 5.4} y={34 + y * 5.4} width="5" height="5" fill={c('primary', 5)} />
+        <rect
+          key={`${x}-${y}`}
+          x={37 + x * 5.4}
+          y={34 + y * 5.4}
+          width="5"
+          height="5"
+          fill={c('primary', 5)}
+        />
       ))}
     </svg>
   );

@@ -121,7 +121,11 @@ export function PasswordLoginPage() {
   const schema = useMemo(
     () =>
       z.object({
-        email: z.string().trim().min(1, tLogin('required')).pipe(z.email(tLogin('invalidEmail'))),
+        email: z
+          .string()
+          .trim()
+          .min(1, tLogin('required'))
+          .pipe(z.email(tLogin('invalidEmail'))),
         password: z.string().min(1, tLogin('required')),
       }),
     [tLogin],

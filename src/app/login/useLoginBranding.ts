@@ -18,9 +18,15 @@ export interface LoginBranding {
   brandShades: string[] | null;
 }
 
-const noBranding: LoginBranding = { clientName: null, logoUrl: '', backgroundUrl: '', brandShades: null };
+const noBranding: LoginBranding = {
+  clientName: null,
+  logoUrl: '',
+  backgroundUrl: '',
+  brandShades: null,
+};
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 async function loadBranding(): Promise<LoginBranding> {
   const client = await getDomainClient<DomainClient>();

@@ -17,7 +17,8 @@ vi.mock('./liveUpdate', async (importOriginal) => {
   return {
     ...real,
     getChannel: () => (fake.on ? fake.getChannel() : real.getChannel()),
-    setChannel: (channel: liveUpdate.UpdateChannel) => (fake.on ? fake.setChannel(channel) : real.setChannel(channel)),
+    setChannel: (channel: liveUpdate.UpdateChannel) =>
+      fake.on ? fake.setChannel(channel) : real.setChannel(channel),
     syncChannel: () => (fake.on ? fake.syncChannel() : real.syncChannel()),
   };
 });
@@ -86,7 +87,10 @@ describe('ChannelSelector', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<ChannelSelector />);
     await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Failed to read the update channel:', 'no bridge (UNAVAILABLE)'),
+      expect(errors).toHaveBeenCalledWith(
+        'Failed to read the update channel:',
+        'no bridge (UNAVAILABLE)',
+      ),
     );
     expect(screen.getByRole('button', { name: 'Kies channel' })).toBeDisabled();
     errors.mockRestore();
@@ -103,7 +107,10 @@ describe('ChannelSelector', () => {
     fake.on = false;
     await user.click(screen.getByRole('button', { name: 'Kies channel' }));
     await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Failed to update channel:', 'Not implemented on web. (UNIMPLEMENTED)'),
+      expect(errors).toHaveBeenCalledWith(
+        'Failed to update channel:',
+        'Not implemented on web. (UNIMPLEMENTED)',
+      ),
     );
     expect(screen.getByRole('button', { name: 'Kies channel' })).toBeEnabled();
     errors.mockRestore();
@@ -114,7 +121,10 @@ describe('describePluginError', () => {
   it.each([
     ['bare text', 'bare text'],
     [new Error('boom'), 'boom'],
-    [{ code: 'UNIMPLEMENTED', message: 'Not implemented on web.' }, 'Not implemented on web. (UNIMPLEMENTED)'],
+    [
+      { code: 'UNIMPLEMENTED', message: 'Not implemented on web.' },
+      'Not implemented on web. (UNIMPLEMENTED)',
+    ],
     [{}, 'unknown error'],
     [42, '42'],
   ])('%o', (error, text) => {

@@ -30,7 +30,8 @@ export function ChannelSelector() {
         if (active) setSelected(channel ?? 'production');
       },
       // Left unselected: the chooser stays disabled.
-      (error: unknown) => console.error('Failed to read the update channel:', describePluginError(error)),
+      (error: unknown) =>
+        console.error('Failed to read the update channel:', describePluginError(error)),
     );
     return () => {
       active = false;
@@ -54,8 +55,8 @@ export function ChannelSelector() {
     <InputBox data-testid="channel-selector">
       <Heading level={2}>Live update channel</Heading>
       <Paragraph>
-        Selecteer het development channel om de meest recente test build in te laden. Dit channel is niet
-        gekoppeld aan een gebruiker, maar aan het device
+        Selecteer het development channel om de meest recente test build in te laden. Dit channel is
+        niet gekoppeld aan een gebruiker, maar aan het device
       </Paragraph>
       <NativeSelectBox
         label="Channel"

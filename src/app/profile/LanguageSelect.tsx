@@ -11,7 +11,12 @@ export interface LanguageSelectProps {
 }
 
 /** The learner's choice among the client's languages; each is named in the current language. */
-export function LanguageSelect({ availableLanguages, changeLanguage, currentLanguage, label }: LanguageSelectProps) {
+export function LanguageSelect({
+  availableLanguages,
+  changeLanguage,
+  currentLanguage,
+  label,
+}: LanguageSelectProps) {
   const { t } = useTranslation('Language');
   return (
     <NativeSelectBox

@@ -11,27 +11,26 @@ export interface NativeSelectBoxProps extends SelectHTMLAttributes<HTMLSelectEle
 }
 
 /** The phone's own select in the app's field frame, with a floating label. */
-export const NativeSelectBox = forwardRef<HTMLSelectElement, NativeSelectBoxProps>(function NativeSelectBox(
-  { label, placeholder, children, id, ...rest },
-  ref,
-) {
-  const ownId = useId();
-  const selectId = id ?? `native-select-${ownId}`;
-  return (
-    <Container>
-      <StyledLabel htmlFor={selectId}>{label}</StyledLabel>
-      <StyledSelect ref={ref} id={selectId} {...rest}>
-        {placeholder !== undefined && (
-          <option value="" disabled hidden>
-            {placeholder}
-          </option>
-        )}
-        {children}
-      </StyledSelect>
-      <Carets aria-hidden="true">
-        <Icon icon={caretUp} size={22} />
-        <Icon icon={caretDown} size={22} />
-      </Carets>
-    </Container>
-  );
-});
+export const NativeSelectBox = forwardRef<HTMLSelectElement, NativeSelectBoxProps>(
+  function NativeSelectBox({ label, placeholder, children, id, ...rest }, ref) {
+    const ownId = useId();
+    const selectId = id ?? `native-select-${ownId}`;
+    return (
+      <Container>
+        <StyledLabel htmlFor={selectId}>{label}</StyledLabel>
+        <StyledSelect ref={ref} id={selectId} {...rest}>
+          {placeholder !== undefined && (
+            <option value="" disabled hidden>
+              {placeholder}
+            </option>
+          )}
+          {children}
+        </StyledSelect>
+        <Carets aria-hidden="true">
+          <Icon icon={caretUp} size={22} />
+          <Icon icon={caretDown} size={22} />
+        </Carets>
+      </Container>
+    );
+  },
+);

@@ -2,7 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import { vi } from 'vitest';
-import { AppStateContext, defaultAppState, type AppStateContextValue } from '@/api/appState/AppStateContext';
+import {
+  AppStateContext,
+  defaultAppState,
+  type AppStateContextValue,
+} from '@/api/appState/AppStateContext';
 import type { User } from '@/api/appState/toUser';
 import { Language, type SystemLanguage } from '@/api/settings/Language';
 import { SettingKey } from '@/api/settings/SettingKey';
@@ -45,12 +49,20 @@ function learner(id = '5002'): User {
   };
 }
 
-function appState(user: User, enabled: Language[], changeLanguage = vi.fn(async () => true)): AppStateContextValue {
+function appState(
+  user: User,
+  enabled: Language[],
+  changeLanguage = vi.fn(async () => true),
+): AppStateContextValue {
   const settingsMap: SettingsMap = new Map([
     [SettingKey.ENABLED_LANGUAGES, { name: SettingKey.ENABLED_LANGUAGES, value: enabled } as never],
   ]);
   return {
-    state: { ...defaultAppState, user, language: { currentLanguage: Language.Dutch, systemLanguages } },
+    state: {
+      ...defaultAppState,
+      user,
+      language: { currentLanguage: Language.Dutch, systemLanguages },
+    },
     actions: { setUserLoggedIn: () => {}, changeLanguage, setStateOverrides: () => {} },
     settings: { publicSettingsMap: settingsMap, settingsMap, userLoggedIn: true },
   };
@@ -64,7 +76,9 @@ async function renderProfile(value: AppStateContextValue) {
     </Routes>,
     {
       route: '/tabs/profile',
-      wrap: (children) => <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>,
+      wrap: (children) => (
+        <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>
+      ),
     },
   );
 }
@@ -94,7 +108,10 @@ describe('Profile', () => {
     }
 
     const select = screen.getByLabelText('Taal van de app');
-    const options = Array.from(select.querySelectorAll('option:not([hidden])'), (o) => [o.getAttribute('value'), o.textContent]);
+    const options = Array.from(select.querySelectorAll('option:not([hidden])'), (o) => [
+      o.getAttribute('value'),
+      o.textContent,
+    ]);
     expect(options).toEqual([
       ['DUTCH', 'Nederlands'],
       ['ENGLISH', 'Engels'],
@@ -141,6 +158,8 @@ describe('Profile', () => {
     expect(authStore.getToken()).toBeNull();
     expect(authStore.getClientId()).toBeNull();
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))).toEqual([]);
+    expect(Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))).toEqual(
+      [],
+    );
   });
 });

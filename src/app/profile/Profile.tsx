@@ -17,7 +17,9 @@ import { canChooseChannel } from './channelChooserGate';
 import { LanguageSelect } from './LanguageSelect';
 import { BoxColumn, profileBoxStyle } from './ProfileBox';
 
-const ChannelSelector = lazy(() => import('./ChannelSelector').then((m) => ({ default: m.ChannelSelector })));
+const ChannelSelector = lazy(() =>
+  import('./ChannelSelector').then((m) => ({ default: m.ChannelSelector })),
+);
 
 const PageContent = styled.div`
   min-height: 100%;
@@ -107,7 +109,12 @@ export function Profile() {
               </Suspense>
             )}
             <ButtonBox>
-              <Button variant="blue" icon="logOut" onClick={() => void signOut()} data-testid="profile-logout">
+              <Button
+                variant="blue"
+                icon="logOut"
+                onClick={() => void signOut()}
+                data-testid="profile-logout"
+              >
                 {t('logOutLabel')}
               </Button>
             </ButtonBox>

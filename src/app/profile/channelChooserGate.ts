@@ -19,6 +19,9 @@ export const channelChooserUserIds: readonly string[] = parseUserIds(
 );
 
 /** Whether the signed-in user sees the update-channel chooser (exact id comparison). */
-export function canChooseChannel(userId: string | null | undefined, allowed: readonly string[] = channelChooserUserIds) {
+export function canChooseChannel(
+  userId: string | null | undefined,
+  allowed: readonly string[] = channelChooserUserIds,
+) {
   return typeof userId === 'string' && allowed.includes(userId);
 }

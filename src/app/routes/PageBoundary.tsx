@@ -18,7 +18,10 @@ export function PageBoundary({ children }: { children: ReactNode }) {
       FallbackComponent={RouteErrorFallback}
       onReset={reset}
       onError={(error) => {
-        console.error('Failed to render a page:', error instanceof Error ? error.message : 'unknown error');
+        console.error(
+          'Failed to render a page:',
+          error instanceof Error ? error.message : 'unknown error',
+        );
         reportError(error);
       }}
       resetKeys={[pathname]}

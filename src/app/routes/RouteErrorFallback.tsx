@@ -22,7 +22,12 @@ export function RouteErrorFallback({ resetErrorBoundary }: FallbackProps) {
     <Box role="alert" data-testid="page-error">
       <Heading level={2}>{t('errorTitle')}</Heading>
       <Paragraph variant="description">{t('errorText')}</Paragraph>
-      <Button variant="primary" icon="refresh" onClick={resetErrorBoundary} data-testid="page-error-retry">
+      <Button
+        variant="primary"
+        icon="refresh"
+        onClick={resetErrorBoundary}
+        data-testid="page-error-retry"
+      >
         {t('retry')}
       </Button>
     </Box>

@@ -55,7 +55,13 @@ const TabBar = styled(IonTabBar)`
 `;
 
 /** The tab frame: the pages above, the client's tab bar below. */
-export function ClientThemedTabs({ buttons, children }: { buttons: TabButtonSpec[]; children: ReactNode }) {
+export function ClientThemedTabs({
+  buttons,
+  children,
+}: {
+  buttons: TabButtonSpec[];
+  children: ReactNode;
+}) {
   const { t } = useTranslation('AppTabs');
   const navigate = useNavigate();
   return (

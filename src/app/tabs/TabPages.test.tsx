@@ -1,6 +1,10 @@
 import { screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
-import { AppStateContext, defaultAppState, type AppStateContextValue } from '@/api/appState/AppStateContext';
+import {
+  AppStateContext,
+  defaultAppState,
+  type AppStateContextValue,
+} from '@/api/appState/AppStateContext';
 import { Feature } from '@/api/settings/Feature';
 import { renderWithProviders } from '@/test/render';
 import { TabPages } from './TabPages';
@@ -8,7 +12,11 @@ import { TabPages } from './TabPages';
 function appState(features: Feature[]): AppStateContextValue {
   return {
     state: { ...defaultAppState, features },
-    actions: { setUserLoggedIn: () => {}, changeLanguage: async () => true, setStateOverrides: () => {} },
+    actions: {
+      setUserLoggedIn: () => {},
+      changeLanguage: async () => true,
+      setStateOverrides: () => {},
+    },
     settings: { publicSettingsMap: new Map(), settingsMap: null, userLoggedIn: true },
   };
 }
@@ -20,7 +28,9 @@ async function renderTabs(route: string, features: Feature[]) {
     </Routes>,
     {
       route,
-      wrap: (children) => <AppStateContext.Provider value={appState(features)}>{children}</AppStateContext.Provider>,
+      wrap: (children) => (
+        <AppStateContext.Provider value={appState(features)}>{children}</AppStateContext.Provider>
+      ),
     },
   );
 }

@@ -20,7 +20,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Builds the moments of a wire list. One malformed moment is left out (and reported) instead of
  * taking the whole meetup page down; a meetup part without a moment list has no moments.
  */
-export function momentsFromApi<M extends MeetupMoment>(moments: unknown, build: (moment: ApiMeetupMoment) => M): M[] {
+export function momentsFromApi<M extends MeetupMoment>(
+  moments: unknown,
+  build: (moment: ApiMeetupMoment) => M,
+): M[] {
   if (!Array.isArray(moments)) return [];
   const built: M[] = [];
   moments.forEach((moment, index) => {
@@ -28,7 +31,10 @@ export function momentsFromApi<M extends MeetupMoment>(moments: unknown, build: 
       if (!isRecord(moment)) throw new Error('expected a record');
       built.push(build(moment as unknown as ApiMeetupMoment));
     } catch (error) {
-      console.error(`Failed to read meetup moment #${index}:`, error instanceof Error ? error.message : error);
+      console.error(
+        `Failed to read meetup moment #${index}:`,
+        error instanceof Error ? error.message : error,
+      );
     }
   });
   return built.sort(compareMomentsByStart);
@@ -51,12 +57,17 @@ export abstract class MeetupActivity<M extends MeetupMoment = MeetupMoment> exte
     const Kind = this as unknown as typeof OnlineMeetupActivity;
     const part = isRecord(response?.meetup) ? response.meetup : undefined;
     const contacts = Array.isArray(part?.notificationContacts)
-      ? part.notificationContacts.filter((contact): contact is string => typeof contact === 'string')
+      ? part.notificationContacts.filter(
+          (contact): contact is string => typeof contact === 'string',
+        )
       : [];
     return Kind.initFromResponse(response, {
       meetup: part ?? null,
       meetupId: part && part.id !== undefined && part.id !== null ? String(part.id) : null,
-      moments: momentsFromApi(part?.moments, (moment) => Kind.momentFromApi(moment) as OnlineMeetupMoment),
+      moments: momentsFromApi(
+        part?.moments,
+        (moment) => Kind.momentFromApi(moment) as OnlineMeetupMoment,
+      ),
       // By character code, as the server compares them.
       notificationContacts: [...contacts].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
       completionType: (part?.completionType as CompletionType) ?? CompletionType.AUTOMATIC,
@@ -81,7 +92,10 @@ export abstract class MeetupActivity<M extends MeetupMoment = MeetupMoment> exte
 
   getMomentById(id: string): M | undefined {
     if (!this.momentIndex || this.momentIndex.of !== this.moments) {
-      this.momentIndex = { of: this.moments, byId: new Map(this.moments.map((moment) => [moment.id, moment])) };
+      this.momentIndex = {
+        of: this.moments,
+        byId: new Map(this.moments.map((moment) => [moment.id, moment])),
+      };
     }
     return this.momentIndex.byId.get(id);
   }
@@ -95,7 +109,9 @@ export abstract class MeetupActivity<M extends MeetupMoment = MeetupMoment> exte
   }
 
   updateMoment(moment: M): this {
-    return this.withMoments(this.moments.map((current) => (current.id === moment.id ? moment : current)));
+    return this.withMoments(
+      this.moments.map((current) => (current.id === moment.id ? moment : current)),
+    );
   }
 
   deleteMoments(ids: readonly string[]): this {

@@ -32,13 +32,18 @@ export interface ApiMeetupMoment {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const numOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const numOrNull = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The sessions of a wire moment; an absent list or a malformed entry does not break the moment. */
 export function sessionsFromApi(sessions: unknown): MeetupSession[] {
   if (!Array.isArray(sessions)) return [];
-  return sortSessions(sessions.filter(isRecord).map((session) => MeetupSession.fromApi(session as unknown as ApiMeetupSession)));
+  return sortSessions(
+    sessions
+      .filter(isRecord)
+      .map((session) => MeetupSession.fromApi(session as unknown as ApiMeetupSession)),
+  );
 }
 
 export function statusMessageFromApi(message: unknown): StatusMessage {
@@ -84,7 +89,11 @@ export abstract class MeetupMomentBase {
   }
 
   get isFull(): boolean {
-    return this.maxParticipants !== null && this.maxParticipants !== undefined && this.participantsCount >= this.maxParticipants;
+    return (
+      this.maxParticipants !== null &&
+      this.maxParticipants !== undefined &&
+      this.participantsCount >= this.maxParticipants
+    );
   }
 
   get isCancelled(): boolean {
@@ -138,7 +147,9 @@ const limitFromForm = (value: unknown): number | null => {
 const limitToForm = (value: number | null) => (value ? value : '');
 
 /** A moment of a meetup with its sessions, as the activity answer carries it. */
-export abstract class MeetupMoment<L extends MeetupLocation = MeetupLocation> extends MeetupMomentBase {
+export abstract class MeetupMoment<
+  L extends MeetupLocation = MeetupLocation,
+> extends MeetupMomentBase {
   externalParticipantsCount = 0;
   location: L | null = null;
   private sessionIndex?: { of: MeetupSession[]; byId: Map<string, MeetupSession> };
@@ -149,13 +160,18 @@ export abstract class MeetupMoment<L extends MeetupLocation = MeetupLocation> ex
 
   getSessionById(id: string): MeetupSession | undefined {
     if (!this.sessionIndex || this.sessionIndex.of !== this.sessions) {
-      this.sessionIndex = { of: this.sessions, byId: new Map(this.sessions.map((session) => [session.id, session])) };
+      this.sessionIndex = {
+        of: this.sessions,
+        byId: new Map(this.sessions.map((session) => [session.id, session])),
+      };
     }
     return this.sessionIndex.byId.get(id);
   }
 
   get canHaveNewRegistrations(): boolean {
-    const open = [MomentStatus.Upcoming, MomentStatus.Ongoing, MomentStatus.Past].includes(this.status);
+    const open = [MomentStatus.Upcoming, MomentStatus.Ongoing, MomentStatus.Past].includes(
+      this.status,
+    );
     return open && !this.isFull && !this.isPastDeadline;
   }
 
@@ -168,7 +184,9 @@ export abstract class MeetupMoment<L extends MeetupLocation = MeetupLocation> ex
         : {
             maxParticipants: this.maxParticipants,
             minParticipants: this.minParticipants,
-            subscriptionDeadline: this.subscriptionDeadline ? durationToApi(this.subscriptionDeadline) : null,
+            subscriptionDeadline: this.subscriptionDeadline
+              ? durationToApi(this.subscriptionDeadline)
+              : null,
           }),
       trainerId: this.trainerId,
       sessions: this.sessions
@@ -263,7 +281,11 @@ export class OnlineMeetupMoment extends MeetupMoment<OnlineLocation> {
 
   static empty(): OnlineMeetupMoment {
     return Object.assign(new OnlineMeetupMoment(), this.emptyFields(), {
-      location: { type: MeetupLocationType.OnlineMeetup, url: '', platform: MeetingPlatform.Unknown } as OnlineLocation,
+      location: {
+        type: MeetupLocationType.OnlineMeetup,
+        url: '',
+        platform: MeetingPlatform.Unknown,
+      } as OnlineLocation,
     });
   }
 
@@ -273,13 +295,21 @@ export class OnlineMeetupMoment extends MeetupMoment<OnlineLocation> {
   }
 
   getFormValues(): MomentFormValues {
-    return { ...super.getFormValues(), url: this.location?.url ?? null, platform: this.location?.platform ?? null };
+    return {
+      ...super.getFormValues(),
+      url: this.location?.url ?? null,
+      platform: this.location?.platform ?? null,
+    };
   }
 
   mergeFormValues(values: MomentFormValues): this {
     const url = withWebScheme(typeof values.url === 'string' ? values.url : '');
     return super.mergeFormValues(values).clone({
-      location: { type: MeetupLocationType.OnlineMeetup, platform: detectMeetingPlatform(url), url },
+      location: {
+        type: MeetupLocationType.OnlineMeetup,
+        platform: detectMeetingPlatform(url),
+        url,
+      },
     } as Partial<this>);
   }
 }
@@ -293,7 +323,13 @@ export class OfflineMeetupMoment extends MeetupMoment<OfflineLocation> {
 
   static empty(): OfflineMeetupMoment {
     return Object.assign(new OfflineMeetupMoment(), this.emptyFields(), {
-      location: { type: MeetupLocationType.OfflineMeetup, name: '', address: '', city: '', postalCode: '' } as OfflineLocation,
+      location: {
+        type: MeetupLocationType.OfflineMeetup,
+        name: '',
+        address: '',
+        city: '',
+        postalCode: '',
+      } as OfflineLocation,
     });
   }
 

@@ -25,7 +25,15 @@ const MIN_SESSION_MINUTES = 30;
 /** A new local date on the same calendar day at the given time (seconds zero); unchanged without a time. */
 export function withTimeOfDay(date: Date, time?: TimeOfDay | null): Date {
   if (!time) return date;
-  const result = new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hours, time.minutes, 0, 0);
+  const result = new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    time.hours,
+    time.minutes,
+    0,
+    0,
+  );
   return result;
 }
 
@@ -56,7 +64,11 @@ export class MeetupSession {
   }
 
   static fromApi(session: ApiMeetupSession): MeetupSession {
-    return new MeetupSession(String(session?.sessionId ?? ''), parseTime(session?.start), parseTime(session?.end));
+    return new MeetupSession(
+      String(session?.sessionId ?? ''),
+      parseTime(session?.start),
+      parseTime(session?.end),
+    );
   }
 
   static empty(): MeetupSession {

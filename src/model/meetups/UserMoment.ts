@@ -33,7 +33,12 @@ export class PublicUser {
 
   static fromPublicUser(record: PublicUserRecord): PublicUser {
     const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    return new PublicUser(String(record.id), text(record.firstName), text(record.middleName), text(record.lastName));
+    return new PublicUser(
+      String(record.id),
+      text(record.firstName),
+      text(record.middleName),
+      text(record.lastName),
+    );
   }
 
   get fullName(): string {
@@ -86,7 +91,9 @@ const idText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
 /** The signed-in learner's view of one moment: own registration, waiting-list place, trainer. */
-export abstract class UserMoment<L extends MeetupLocation = MeetupLocation> extends MeetupMomentBase {
+export abstract class UserMoment<
+  L extends MeetupLocation = MeetupLocation,
+> extends MeetupMomentBase {
   userId = '';
   registeredBy: string | null = null;
   registeredAt: Date | null = null;
@@ -164,7 +171,9 @@ export abstract class UserMoment<L extends MeetupLocation = MeetupLocation> exte
   }
 
   get isNow(): boolean {
-    return this.isRegistered && this.hasStarted && !this.sessions.some((session) => session.hasEnded);
+    return (
+      this.isRegistered && this.hasStarted && !this.sessions.some((session) => session.hasEnded)
+    );
   }
 
   addRegistration(): this {
@@ -222,7 +231,10 @@ export interface MomentFilter {
 }
 
 /** Indexes a list by a key; a later entry with the same key wins. */
-export function byKey<T>(items: readonly T[] | null | undefined, key: (item: T) => string): Map<string, T> {
+export function byKey<T>(
+  items: readonly T[] | null | undefined,
+  key: (item: T) => string,
+): Map<string, T> {
   return new Map((items ?? []).map((item) => [key(item), item]));
 }
 
@@ -257,10 +269,14 @@ export class UserMoments<M extends UserMoment = AnyUserMoment> {
       byKey(trainers, (trainer) => trainer.id),
     ] as const;
     if (meetup instanceof OnlineMeetupActivity) {
-      return new UserMoments(meetup.moments.map((moment) => OnlineUserMoment.fromMoment(moment, ...byMoment)));
+      return new UserMoments(
+        meetup.moments.map((moment) => OnlineUserMoment.fromMoment(moment, ...byMoment)),
+      );
     }
     if (meetup instanceof OfflineMeetupActivity) {
-      return new UserMoments(meetup.moments.map((moment) => OfflineUserMoment.fromMoment(moment, ...byMoment)));
+      return new UserMoments(
+        meetup.moments.map((moment) => OfflineUserMoment.fromMoment(moment, ...byMoment)),
+      );
     }
     return new UserMoments([]);
   }
@@ -297,7 +313,10 @@ export class UserMoments<M extends UserMoment = AnyUserMoment> {
       this.moments.filter((moment) => {
         if (start && end && (!from || !to || !moment.isBetween(from, to))) return false;
         if (cities.length > 0 && moment.location) {
-          const city = moment.location.type === MeetupLocationType.OfflineMeetup ? (moment.location as OfflineLocation).city : undefined;
+          const city =
+            moment.location.type === MeetupLocationType.OfflineMeetup
+              ? (moment.location as OfflineLocation).city
+              : undefined;
           if (city === undefined || !cities.includes(city)) return false;
         }
         return true;

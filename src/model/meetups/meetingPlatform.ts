@@ -41,13 +41,16 @@ export function detectMeetingPlatform(url: string | null | undefined): MeetingPl
   const host = hostOf(url);
   if (!host) return MeetingPlatform.Unknown;
   for (const [platform, hosts] of platformHosts) {
-    if (hosts.some((candidate) => host === candidate || host.endsWith(`.${candidate}`))) return platform;
+    if (hosts.some((candidate) => host === candidate || host.endsWith(`.${candidate}`)))
+      return platform;
   }
   return MeetingPlatform.Unknown;
 }
 
 /** The service's own name; nothing for an unknown service. */
-export function getMeetingPlatformName(platform: MeetingPlatform | null | undefined): string | undefined {
+export function getMeetingPlatformName(
+  platform: MeetingPlatform | null | undefined,
+): string | undefined {
   return platform ? platformNames[platform] : undefined;
 }
 

@@ -11,7 +11,9 @@ export async function getMyMeetup(meetupId: string) {
 }
 
 export async function registerForMeetup(meetupId: string, momentId: string) {
-  return unwrapData(await apiClient.post<MomentRegistration>(`${meetupPath(meetupId)}/register`, { momentId }));
+  return unwrapData(
+    await apiClient.post<MomentRegistration>(`${meetupPath(meetupId)}/register`, { momentId }),
+  );
 }
 
 export async function unregisterMeetupMoment(meetupId: string, momentId: string) {
@@ -19,7 +21,9 @@ export async function unregisterMeetupMoment(meetupId: string, momentId: string)
 }
 
 export async function queueForMeetup(meetupId: string, momentId: string) {
-  return unwrapData(await apiClient.post<MomentQueueEntry>(`${meetupPath(meetupId)}/queue`, { momentId }));
+  return unwrapData(
+    await apiClient.post<MomentQueueEntry>(`${meetupPath(meetupId)}/queue`, { momentId }),
+  );
 }
 
 export async function leaveMeetupQueue(meetupId: string, momentId: string) {

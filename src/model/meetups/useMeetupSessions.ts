@@ -17,7 +17,13 @@ export interface MeetupSessionRow {
     /** The learner's 1-based place on the waiting list; absent when not on it. */
     positionOnWaitingList?: number;
     meetup: { id: string; type: string; title: string; activityId: string };
-    offlineLocation?: { type: MeetupLocationType.OfflineMeetup; name?: string; address?: string; city?: string; postalCode?: string };
+    offlineLocation?: {
+      type: MeetupLocationType.OfflineMeetup;
+      name?: string;
+      address?: string;
+      city?: string;
+      postalCode?: string;
+    };
     onlineLocation?: { url?: string; platform?: MeetingPlatform };
   };
 }
@@ -27,17 +33,22 @@ export interface MeetupSessionFilters {
 }
 
 type Rec = GlobalSearchRecord;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 /** A relation list of a resolved record; gaps (references the answer did not carry) are skipped. */
 const related = (record: Rec | undefined, entity: string): Rec[] =>
   Array.isArray(record?.[entity]) ? (record[entity] as unknown[]).filter(isRecord) : [];
 const firstOf = (record: Rec | undefined, entity: string) => related(record, entity)[0];
 const presentFields = <T extends Record<string, unknown>>(fields: T) =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null && value !== undefined)) as Partial<T>;
-const iso = (value: string | Date | null | undefined) => (value instanceof Date ? value.toISOString() : (value ?? undefined));
+  Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== null && value !== undefined),
+  ) as Partial<T>;
+const iso = (value: string | Date | null | undefined) =>
+  value instanceof Date ? value.toISOString() : (value ?? undefined);
 
 // A queue entry names its learner as `userId`; the platform's search records also use `student`.
-const isEntryOf = (entry: Rec, userId: string) => String(entry.userId ?? entry.student ?? '') === userId;
+const isEntryOf = (entry: Rec, userId: string) =>
+  String(entry.userId ?? entry.student ?? '') === userId;
 
 /** One resolved `MeetupMomentSession` record as a row of the meetups list. */
 export function toMeetupSessionRow(session: Rec, userId: string): MeetupSessionRow {
@@ -81,15 +92,28 @@ export function toMeetupSessionRow(session: Rec, userId: string): MeetupSessionR
           }
         : {}),
       ...(online
-        ? { onlineLocation: presentFields({ url: online.url as string | undefined, platform: online.platform as MeetingPlatform | undefined }) }
+        ? {
+            onlineLocation: presentFields({
+              url: online.url as string | undefined,
+              platform: online.platform as MeetingPlatform | undefined,
+            }),
+          }
         : {}),
     },
   };
 }
 
 /** The learner's coming meetup sessions for the meetups list, sorted by start. */
-export function useMeetupSessions(filters: MeetupSessionFilters, size: number, userId: string, title?: string) {
-  const startRange = presentFields({ min: iso(filters.startRange?.min), max: iso(filters.startRange?.max) });
+export function useMeetupSessions(
+  filters: MeetupSessionFilters,
+  size: number,
+  userId: string,
+  title?: string,
+) {
+  const startRange = presentFields({
+    min: iso(filters.startRange?.min),
+    max: iso(filters.startRange?.max),
+  });
   const query = {
     MeetupMomentSession: {
       include: GlobalSearchInclude.ENTITY,
@@ -102,12 +126,18 @@ export function useMeetupSessions(filters: MeetupSessionFilters, size: number, u
         Meetup: {
           include: GlobalSearchInclude.ENTITY,
           // An empty search text asks for every meetup rather than for one titled "".
-          Activity: { include: GlobalSearchInclude.ENTITY, filters: [presentFields({ title: title || undefined })] },
+          Activity: {
+            include: GlobalSearchInclude.ENTITY,
+            filters: [presentFields({ title: title || undefined })],
+          },
         },
         MeetupMomentQueueEntry: { include: GlobalSearchInclude.ENTITY },
       },
     },
   };
-  const select = useCallback((records: Rec[]) => records.map((record) => toMeetupSessionRow(record, userId)), [userId]);
+  const select = useCallback(
+    (records: Rec[]) => records.map((record) => toMeetupSessionRow(record, userId)),
+    [userId],
+  );
   return useGlobalSearch<Rec, MeetupSessionRow[]>(query, { size, sortBy: 'start' }, { select });
 }

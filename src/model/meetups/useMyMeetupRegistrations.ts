@@ -15,12 +15,17 @@ const isRecord = (value: unknown): value is GlobalSearchRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function toMeetupRegistrationRow(registration: GlobalSearchRecord): MeetupRegistrationRow {
-  const activity = Array.isArray(registration.Activity) ? registration.Activity.find(isRecord) : undefined;
+  const activity = Array.isArray(registration.Activity)
+    ? registration.Activity.find(isRecord)
+    : undefined;
   return {
     id: registration.id,
     activityId: String(activity?.id ?? registration.activityId ?? ''),
     title: String(activity?.title ?? ''),
-    type: activity?.type === ApiActivityType.MeetupOnline ? MeetupLocationType.OnlineMeetup : MeetupLocationType.OfflineMeetup,
+    type:
+      activity?.type === ApiActivityType.MeetupOnline
+        ? MeetupLocationType.OnlineMeetup
+        : MeetupLocationType.OfflineMeetup,
   };
 }
 

@@ -30,14 +30,20 @@ async function renderUserMeetup(activityId: string, extra: Partial<UseUserMeetup
       <Suspense fallback={null}>{children}</Suspense>
     </QueryClientProvider>
   );
-  const view = renderHook(() => useUserMeetup({ meetupActivity: meetup, userId: LEARNER, ...extra }), { wrapper });
+  const view = renderHook(
+    () => useUserMeetup({ meetupActivity: meetup, userId: LEARNER, ...extra }),
+    { wrapper },
+  );
   await waitFor(() => expect(view.result.current).not.toBeNull());
   return { ...view, queryClient, meetup };
 }
 
-const cached = (queryClient: QueryClient, meetupId: string) => queryClient.getQueryData<MyMeetupRecord>(userMeetupKey(meetupId));
+const cached = (queryClient: QueryClient, meetupId: string) =>
+  queryClient.getQueryData<MyMeetupRecord>(userMeetupKey(meetupId));
 const serverMoment = (meetupId: string, momentId: string) =>
-  meetupsState().meetups.find((m) => m.meetupId === meetupId)!.moments.find((m) => m.id === momentId)!;
+  meetupsState()
+    .meetups.find((m) => m.meetupId === meetupId)!
+    .moments.find((m) => m.id === momentId)!;
 const failWith = (method: 'post', path: string, status = 500) =>
   testServer.use(http[method](path, () => HttpResponse.json({ message: 'down' }, { status })));
 
@@ -45,19 +51,34 @@ beforeAll(() => installTestModelContext());
 beforeEach(() => signInForTest(LEARNER));
 
 describe('useUserMeetup', () => {
-  it('joins the learner\'s record and the trainers into the moments', async () => {
-    const { result } = await renderUserMeetup('act-meetup-praktijk', { registration: { registeredBy: '5003' } });
-    await waitFor(() => expect(result.current.userMoments.getById('mo-utrecht')?.trainer?.fullName).toBe('Joost van Dam'));
+  it("joins the learner's record and the trainers into the moments", async () => {
+    const { result } = await renderUserMeetup('act-meetup-praktijk', {
+      registration: { registeredBy: '5003' },
+    });
+    await waitFor(() =>
+      expect(result.current.userMoments.getById('mo-utrecht')?.trainer?.fullName).toBe(
+        'Joost van Dam',
+      ),
+    );
     const { userMoments } = result.current;
-    expect(userMoments.getById('mo-utrecht')).toMatchObject({ isRegistered: true, isMandatory: true });
+    expect(userMoments.getById('mo-utrecht')).toMatchObject({
+      isRegistered: true,
+      isMandatory: true,
+    });
     expect(userMoments.getById('mo-zwolle')?.waitlistPosition).toBe(2);
     // Amersfoort is past and was full: it stays in the full group.
     expect(Object.keys(userMoments.grouped)).toEqual([MomentGroup.Registered, MomentGroup.Full]);
-    expect(result.current).toMatchObject({ isRegistered: true, hasWaitlistRegistration: true, isMandatoryActivity: true });
+    expect(result.current).toMatchObject({
+      isRegistered: true,
+      hasWaitlistRegistration: true,
+      isMandatoryActivity: true,
+    });
   });
 
   it('is no mandatory activity when the learner registered themselves, or has no registration', async () => {
-    const own = await renderUserMeetup('act-meetup-teams', { registration: { registeredBy: LEARNER } });
+    const own = await renderUserMeetup('act-meetup-teams', {
+      registration: { registeredBy: LEARNER },
+    });
     expect(own.result.current.isMandatoryActivity).toBe(false);
     const none = await renderUserMeetup('act-meetup-teams', { registration: null });
     expect(none.result.current.isMandatoryActivity).toBe(false);
@@ -86,19 +107,26 @@ describe('useUserMeetup', () => {
     ['past its deadline', 'mo-deadline', 422],
     ['full', 'mo-full', 409],
     ['cancelled', 'mo-cancelled', 422],
-  ])('rejects a registration on a moment that is %s and leaves the cache', async (_name, momentId, status) => {
-    const { result, queryClient } = await renderUserMeetup('act-meetup-teams');
-    const before = cached(queryClient, 'mtp-online');
-    await expect(act(() => result.current.registerMoment(momentId))).rejects.toMatchObject({ response: { status } });
-    expect(cached(queryClient, 'mtp-online')).toBe(before);
-    expect(result.current.isRegistered).toBe(false);
-  });
+  ])(
+    'rejects a registration on a moment that is %s and leaves the cache',
+    async (_name, momentId, status) => {
+      const { result, queryClient } = await renderUserMeetup('act-meetup-teams');
+      const before = cached(queryClient, 'mtp-online');
+      await expect(act(() => result.current.registerMoment(momentId))).rejects.toMatchObject({
+        response: { status },
+      });
+      expect(cached(queryClient, 'mtp-online')).toBe(before);
+      expect(result.current.isRegistered).toBe(false);
+    },
+  );
 
   it('keeps the cache when the server fails a registration', async () => {
     failWith('post', '/v2/me/meetups/:meetupId/register');
     const { result, queryClient } = await renderUserMeetup('act-meetup-teams');
     const before = cached(queryClient, 'mtp-online');
-    await expect(act(() => result.current.registerMoment('mo-open'))).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(act(() => result.current.registerMoment('mo-open'))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(cached(queryClient, 'mtp-online')).toBe(before);
     expect(serverMoment('mtp-online', 'mo-open').participantsCount).toBe(5);
   });
@@ -129,12 +157,17 @@ describe('useUserMeetup', () => {
 
   it('joins the waiting list of a full moment and refuses one that is not full', async () => {
     const { result, queryClient } = await renderUserMeetup('act-meetup-teams');
-    await expect(act(() => result.current.addToWaitlist('mo-open'))).rejects.toMatchObject({ response: { status: 409 } });
+    await expect(act(() => result.current.addToWaitlist('mo-open'))).rejects.toMatchObject({
+      response: { status: 409 },
+    });
     expect(cached(queryClient, 'mtp-online')?.momentQueueEntries).toEqual([]);
     expect(result.current.hasWaitlistRegistration).toBe(false);
 
     await act(() => result.current.addToWaitlist('mo-full'));
-    expect(cached(queryClient, 'mtp-online')?.momentQueueEntries[0]).toMatchObject({ momentId: 'mo-full', position: 2 });
+    expect(cached(queryClient, 'mtp-online')?.momentQueueEntries[0]).toMatchObject({
+      momentId: 'mo-full',
+      position: 2,
+    });
     expect(result.current.hasWaitlistRegistration).toBe(true);
     expect(result.current.userMoments.waitlistRegistration?.waitlistPosition).toBe(2);
   });
@@ -162,27 +195,66 @@ describe('useUserMeetup', () => {
   }
 
   it.each([
-    ['registerMoment', 'act-meetup-teams', 'mo-open', '/v2/me/meetups/:meetupId/register', 'isRegistered', false, 'momentRegistrations', 1],
-    ['unregisterMoment', 'act-meetup-praktijk', 'mo-utrecht', '/v2/me/meetups/:meetupId/moments/:momentId/unregister', 'isRegistered', true, 'momentRegistrations', 0],
-    ['addToWaitlist', 'act-meetup-teams', 'mo-full', '/v2/me/meetups/:meetupId/queue', 'hasWaitlistRegistration', false, 'momentQueueEntries', 1],
-    ['removeFromWaitlist', 'act-meetup-praktijk', 'mo-zwolle', '/v2/me/meetups/:meetupId/moments/:momentId/unqueue', 'hasWaitlistRegistration', true, 'momentQueueEntries', 0],
-  ] as const)('%s changes the cache and the flag only after the server answered', async (operation, activityId, momentId, path, flag, before, list, after) => {
-    const { result, queryClient, meetup } = await renderUserMeetup(activityId);
-    const meetupId = meetup.meetupId!;
-    const release = holdAnswers(path);
-    const cachedBefore = cached(queryClient, meetupId);
-    let pending!: Promise<unknown>;
-    act(() => {
-      pending = result.current[operation](momentId);
-    });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(cached(queryClient, meetupId)).toBe(cachedBefore);
-    expect(result.current[flag]).toBe(before);
-    release();
-    await act(() => pending);
-    expect(cached(queryClient, meetupId)?.[list]).toHaveLength(after);
-    expect(result.current[flag]).toBe(!before);
-  });
+    [
+      'registerMoment',
+      'act-meetup-teams',
+      'mo-open',
+      '/v2/me/meetups/:meetupId/register',
+      'isRegistered',
+      false,
+      'momentRegistrations',
+      1,
+    ],
+    [
+      'unregisterMoment',
+      'act-meetup-praktijk',
+      'mo-utrecht',
+      '/v2/me/meetups/:meetupId/moments/:momentId/unregister',
+      'isRegistered',
+      true,
+      'momentRegistrations',
+      0,
+    ],
+    [
+      'addToWaitlist',
+      'act-meetup-teams',
+      'mo-full',
+      '/v2/me/meetups/:meetupId/queue',
+      'hasWaitlistRegistration',
+      false,
+      'momentQueueEntries',
+      1,
+    ],
+    [
+      'removeFromWaitlist',
+      'act-meetup-praktijk',
+      'mo-zwolle',
+      '/v2/me/meetups/:meetupId/moments/:momentId/unqueue',
+      'hasWaitlistRegistration',
+      true,
+      'momentQueueEntries',
+      0,
+    ],
+  ] as const)(
+    '%s changes the cache and the flag only after the server answered',
+    async (operation, activityId, momentId, path, flag, before, list, after) => {
+      const { result, queryClient, meetup } = await renderUserMeetup(activityId);
+      const meetupId = meetup.meetupId!;
+      const release = holdAnswers(path);
+      const cachedBefore = cached(queryClient, meetupId);
+      let pending!: Promise<unknown>;
+      act(() => {
+        pending = result.current[operation](momentId);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(cached(queryClient, meetupId)).toBe(cachedBefore);
+      expect(result.current[flag]).toBe(before);
+      release();
+      await act(() => pending);
+      expect(cached(queryClient, meetupId)?.[list]).toHaveLength(after);
+      expect(result.current[flag]).toBe(!before);
+    },
+  );
 
   it('starts the flags from the data again when the page shows another meetup', async () => {
     const queryClient = createTestQueryClient();
@@ -193,10 +265,13 @@ describe('useUserMeetup', () => {
         <Suspense fallback={null}>{children}</Suspense>
       </QueryClientProvider>
     );
-    const view = renderHook(({ meetup }) => useUserMeetup({ meetupActivity: meetup, userId: LEARNER }), {
-      wrapper,
-      initialProps: { meetup: offline },
-    });
+    const view = renderHook(
+      ({ meetup }) => useUserMeetup({ meetupActivity: meetup, userId: LEARNER }),
+      {
+        wrapper,
+        initialProps: { meetup: offline },
+      },
+    );
     await waitFor(() => expect(view.result.current?.isRegistered).toBe(true));
     await act(() => view.result.current.unregisterMoment('mo-utrecht'));
     expect(view.result.current.isRegistered).toBe(false);
@@ -210,23 +285,39 @@ describe('useUserMeetup', () => {
     expect(view.result.current.isRegistered).toBe(false);
   });
 
-  it('shows the moments without the learner\'s state when the record is malformed', async () => {
-    testServer.use(http.get('/v2/me/meetups/:meetupId', () => HttpResponse.json({ momentRegistrations: { momentId: 'mo-utrecht' }, momentQueueEntries: [null, 3] })));
+  it("shows the moments without the learner's state when the record is malformed", async () => {
+    testServer.use(
+      http.get('/v2/me/meetups/:meetupId', () =>
+        HttpResponse.json({
+          momentRegistrations: { momentId: 'mo-utrecht' },
+          momentQueueEntries: [null, 3],
+        }),
+      ),
+    );
     const { result, queryClient } = await renderUserMeetup('act-meetup-praktijk');
-    await waitFor(() => expect(cached(queryClient, 'mtp-offline')).toEqual({ momentRegistrations: [], momentQueueEntries: [] }));
+    await waitFor(() =>
+      expect(cached(queryClient, 'mtp-offline')).toEqual({
+        momentRegistrations: [],
+        momentQueueEntries: [],
+      }),
+    );
     expect(result.current.userMoments.moments).toHaveLength(3);
     expect(result.current.isRegistered).toBe(false);
   });
 
   it('compares user ids as text, whether they come as numbers or not', async () => {
-    const { result } = await renderUserMeetup('act-meetup-teams', { registration: { registeredBy: 5001 } });
+    const { result } = await renderUserMeetup('act-meetup-teams', {
+      registration: { registeredBy: 5001 },
+    });
     expect(result.current.isMandatoryActivity).toBe(false);
   });
 
   it('leaves the waiting list only once the server has agreed', async () => {
     const { result, queryClient } = await renderUserMeetup('act-meetup-praktijk');
     failWith('post', '/v2/me/meetups/:meetupId/moments/:momentId/unqueue');
-    await expect(act(() => result.current.removeFromWaitlist('mo-zwolle'))).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(act(() => result.current.removeFromWaitlist('mo-zwolle'))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
     expect(cached(queryClient, 'mtp-offline')?.momentQueueEntries).toHaveLength(1);
     expect(result.current.hasWaitlistRegistration).toBe(true);
 
@@ -239,6 +330,8 @@ describe('useUserMeetup', () => {
     await act(() => pending);
     expect(cached(queryClient, 'mtp-offline')?.momentQueueEntries).toEqual([]);
     expect(result.current.hasWaitlistRegistration).toBe(false);
-    expect(meetupsState().queueEntries['mtp-offline'].map((entry) => entry.userId)).toEqual(['5002']);
+    expect(meetupsState().queueEntries['mtp-offline'].map((entry) => entry.userId)).toEqual([
+      '5002',
+    ]);
   });
 });

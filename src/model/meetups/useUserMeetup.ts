@@ -2,7 +2,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useQuery, useQueryClient } from '@/api/query/queryWrappers';
 import { GlobalSearchInclude, useGlobalSearch } from '../globalSearch';
 import { MeetupActivity } from './MeetupActivity';
-import { getMyMeetup, leaveMeetupQueue, queueForMeetup, registerForMeetup, unregisterMeetupMoment } from './meetupRequests';
+import {
+  getMyMeetup,
+  leaveMeetupQueue,
+  queueForMeetup,
+  registerForMeetup,
+  unregisterMeetupMoment,
+} from './meetupRequests';
 import { PublicUser, UserMoments, type MyMeetupRecord, type PublicUserRecord } from './UserMoment';
 
 export const userMeetupKey = (meetupId: string) => ['getUserMeetup', { meetupId }] as const;
@@ -27,14 +33,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function normaliseMeetupRecord(answer: unknown): MyMeetupRecord {
   if (!isRecord(answer)) return emptyRecord();
   const listOf = <T>(value: unknown) =>
-    (Array.isArray(value) ? value.filter((entry) => isRecord(entry) && entry.momentId != null) : []) as T[];
+    (Array.isArray(value)
+      ? value.filter((entry) => isRecord(entry) && entry.momentId != null)
+      : []) as T[];
   return {
     ...answer,
     momentRegistrations: listOf(answer.momentRegistrations),
     momentQueueEntries: listOf(answer.momentQueueEntries),
   };
 }
-const toTrainers = (records: PublicUserRecord[]) => records.filter(Boolean).map((record) => PublicUser.fromPublicUser(record));
+const toTrainers = (records: PublicUserRecord[]) =>
+  records.filter(Boolean).map((record) => PublicUser.fromPublicUser(record));
 
 /**
  * The learner's moments of one meetup and what the meetup page does with them. Each operation
@@ -54,9 +63,13 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
   );
   const trainers = trainersQuery.data ?? [];
 
-  const recordQuery = useQuery<MyMeetupRecord | null>(userMeetupKey(meetupId), async () => normaliseMeetupRecord(await getMyMeetup(meetupId)), {
-    enabled: meetupId !== '',
-  });
+  const recordQuery = useQuery<MyMeetupRecord | null>(
+    userMeetupKey(meetupId),
+    async () => normaliseMeetupRecord(await getMyMeetup(meetupId)),
+    {
+      enabled: meetupId !== '',
+    },
+  );
   const record = recordQuery.data;
 
   const userMoments = UserMoments.fromMeetup(
@@ -70,11 +83,18 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
   // The flags follow the data until the learner acts here; from then on they follow the
   // learner's own actions, so the box does not flicker while the page reloads.
   // They belong to one meetup: a page that switches to another meetup starts from its data again.
-  const [flags, setFlags] = useState<{ meetupId: string; registered?: boolean; waitlist?: boolean }>({ meetupId });
+  const [flags, setFlags] = useState<{
+    meetupId: string;
+    registered?: boolean;
+    waitlist?: boolean;
+  }>({ meetupId });
   const ownFlags = flags.meetupId === meetupId ? flags : { meetupId };
   const setFlag = useCallback(
     (name: 'registered' | 'waitlist', value: boolean) =>
-      setFlags((current) => ({ ...(current.meetupId === meetupId ? current : { meetupId }), [name]: value })),
+      setFlags((current) => ({
+        ...(current.meetupId === meetupId ? current : { meetupId }),
+        [name]: value,
+      })),
     [meetupId],
   );
 
@@ -110,7 +130,9 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
       const answer = await unregisterMeetupMoment(requireMeetupId(), momentId);
       updateRecord((current) => ({
         ...current,
-        momentRegistrations: (current.momentRegistrations ?? []).filter((entry) => entry.momentId !== momentId),
+        momentRegistrations: (current.momentRegistrations ?? []).filter(
+          (entry) => entry.momentId !== momentId,
+        ),
       }));
       setFlag('registered', false);
       return answer;
@@ -121,7 +143,10 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
   const addToWaitlist = useCallback(
     async (momentId: string) => {
       const entry = await queueForMeetup(requireMeetupId(), momentId);
-      updateRecord((current) => ({ ...current, momentQueueEntries: [entry, ...(current.momentQueueEntries ?? [])] }));
+      updateRecord((current) => ({
+        ...current,
+        momentQueueEntries: [entry, ...(current.momentQueueEntries ?? [])],
+      }));
       setFlag('waitlist', true);
       return entry;
     },
@@ -133,7 +158,9 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
       const answer = await leaveMeetupQueue(requireMeetupId(), momentId);
       updateRecord((current) => ({
         ...current,
-        momentQueueEntries: (current.momentQueueEntries ?? []).filter((entry) => entry.momentId !== momentId),
+        momentQueueEntries: (current.momentQueueEntries ?? []).filter(
+          (entry) => entry.momentId !== momentId,
+        ),
       }));
       setFlag('waitlist', false);
       return answer;

@@ -21,7 +21,9 @@ export class PlaylistActivity extends PlaylistKind {
     const entries = Array.isArray(part?.activities) ? part.activities.filter(isRecord) : [];
     return this.initFromResponse(response, {
       playlist: part ?? null,
-      activities: entries.map((entry) => PlaylistItem.fromApi(entry as unknown as ApiPlaylistEntry)),
+      activities: entries.map((entry) =>
+        PlaylistItem.fromApi(entry as unknown as ApiPlaylistEntry),
+      ),
     }) as PlaylistActivity;
   }
 
@@ -62,12 +64,17 @@ export class PlaylistActivity extends PlaylistKind {
   addActivities(activities: readonly Activity[]): this {
     if (!this.isAllowedToViewDetails) return this;
     const byId = new Map(activities.map((activity) => [activity.id, activity]));
-    return this.clone({ activities: this.activities.map((item) => item.addActivityInfo(byId.get(item.id))) } as Partial<this>);
+    return this.clone({
+      activities: this.activities.map((item) => item.addActivityInfo(byId.get(item.id))),
+    } as Partial<this>);
   }
 
   getPlaylistActivityById(activityId: string): PlaylistItem | undefined {
     if (!this.itemIndex || this.itemIndex.of !== this.activities) {
-      this.itemIndex = { of: this.activities, byId: new Map(this.activities.map((item) => [item.id, item])) };
+      this.itemIndex = {
+        of: this.activities,
+        byId: new Map(this.activities.map((item) => [item.id, item])),
+      };
     }
     return this.itemIndex.byId.get(activityId);
   }

@@ -53,7 +53,10 @@ export class PlaylistCondition {
       case 'PROGRESS':
         return Object.assign(new ProgressCondition(), { id, progress: condition.progress ?? 0 });
       case 'COMPLETION':
-        return Object.assign(new CompletionCondition(), { id, activityId: condition.activityId ?? null });
+        return Object.assign(new CompletionCondition(), {
+          id,
+          activityId: condition.activityId ?? null,
+        });
       default:
         return Object.assign(new PlaylistCondition(), { id });
     }

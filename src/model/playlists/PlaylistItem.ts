@@ -1,5 +1,9 @@
 import type { Activity } from '../Activity';
-import { PlaylistCondition, type ApiPlaylistCondition, type ConditionClass } from './PlaylistCondition';
+import {
+  PlaylistCondition,
+  type ApiPlaylistCondition,
+  type ConditionClass,
+} from './PlaylistCondition';
 
 /** An entry of a playlist as the activity answer carries it. */
 export interface ApiPlaylistEntry {
@@ -21,7 +25,9 @@ export class PlaylistItem {
   ) {}
 
   static fromApi(entry: ApiPlaylistEntry): PlaylistItem {
-    const conditions = Array.isArray(entry?.conditions) ? entry.conditions.map((c) => PlaylistCondition.fromApi(c)) : [];
+    const conditions = Array.isArray(entry?.conditions)
+      ? entry.conditions.map((c) => PlaylistCondition.fromApi(c))
+      : [];
     return new PlaylistItem(String(entry?.activityId ?? ''), entry?.mandatory === true, conditions);
   }
 
@@ -29,7 +35,9 @@ export class PlaylistItem {
     return new PlaylistItem(activity.id, mandatory, [], activity);
   }
 
-  clone(overrides: Partial<Pick<PlaylistItem, 'id' | 'isMandatory' | 'conditions' | 'activity'>> = {}): PlaylistItem {
+  clone(
+    overrides: Partial<Pick<PlaylistItem, 'id' | 'isMandatory' | 'conditions' | 'activity'>> = {},
+  ): PlaylistItem {
     return new PlaylistItem(
       overrides.id ?? this.id,
       overrides.isMandatory ?? this.isMandatory,
@@ -62,14 +70,18 @@ export class PlaylistItem {
   changeTypeOfCondition(condition: PlaylistCondition, kind: ConditionClass): PlaylistItem {
     const matches = this.same(condition);
     return this.clone({
-      conditions: this.conditions.map((candidate) => (matches(candidate) ? kind.empty() : candidate)),
+      conditions: this.conditions.map((candidate) =>
+        matches(candidate) ? kind.empty() : candidate,
+      ),
     });
   }
 
   updateCondition(condition: PlaylistCondition, previous?: PlaylistCondition): PlaylistItem {
     // An unsaved condition has no id; its previous version says which entry it replaces.
     const matches = this.same(previous ?? condition);
-    return this.clone({ conditions: this.conditions.map((candidate) => (matches(candidate) ? condition : candidate)) });
+    return this.clone({
+      conditions: this.conditions.map((candidate) => (matches(candidate) ? condition : candidate)),
+    });
   }
 
   deleteCondition(condition: PlaylistCondition): PlaylistItem {

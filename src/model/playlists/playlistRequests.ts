@@ -18,12 +18,16 @@ export interface ActivityApplication {
 
 export async function registerForPlaylist(playlistId: string) {
   return unwrapData(
-    await apiClient.post<RegisterForPlaylistAnswer>(`/v2/library/playlists/${encodeURIComponent(playlistId)}/register`),
+    await apiClient.post<RegisterForPlaylistAnswer>(
+      `/v2/library/playlists/${encodeURIComponent(playlistId)}/register`,
+    ),
   );
 }
 
 export async function registerForActivity(activityId: string) {
-  return unwrapData(await apiClient.post(`/v2/library/activities/${encodeURIComponent(activityId)}/register`));
+  return unwrapData(
+    await apiClient.post(`/v2/library/activities/${encodeURIComponent(activityId)}/register`),
+  );
 }
 
 const createdAtOf = (application: ActivityApplication) => {
@@ -32,8 +36,16 @@ const createdAtOf = (application: ActivityApplication) => {
 };
 
 /** The learner's applications for one activity or playlist, oldest first. */
-export async function getApplications({ contentId, type }: { contentId: string; type: 'PLAYLIST' | 'ACTIVITY' | string }) {
-  const answer = unwrapData(await apiClient.get<ActivityApplication[]>('/me/applications', { params: { contentId, type } }));
+export async function getApplications({
+  contentId,
+  type,
+}: {
+  contentId: string;
+  type: 'PLAYLIST' | 'ACTIVITY' | string;
+}) {
+  const answer = unwrapData(
+    await apiClient.get<ActivityApplication[]>('/me/applications', { params: { contentId, type } }),
+  );
   return [...(Array.isArray(answer) ? answer : [])].sort((a, b) => createdAtOf(a) - createdAtOf(b));
 }
 

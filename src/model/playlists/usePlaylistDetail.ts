@@ -1,7 +1,19 @@
 import { useCallback, useMemo } from 'react';
-import { addDays, addHours, addMinutes, addMonths, addWeeks, addYears, differenceInMilliseconds } from 'date-fns';
+import {
+  addDays,
+  addHours,
+  addMinutes,
+  addMonths,
+  addWeeks,
+  addYears,
+  differenceInMilliseconds,
+} from 'date-fns';
 import { describeRequestError } from '@/api/apiClient';
-import { getMyPlaylist, getNextPlaylistActivity, getPlaylistActivities } from '@/api/learner/myPlaylists';
+import {
+  getMyPlaylist,
+  getNextPlaylistActivity,
+  getPlaylistActivities,
+} from '@/api/learner/myPlaylists';
 import { useQuery, useQueryClient, type AppQueryOptions } from '@/api/query/queryWrappers';
 import { parseDate } from '@/api/utils/formatDate';
 import { DurationInterval, type DurationValue } from '../activityEnums';
@@ -9,7 +21,12 @@ import { convertEach } from '../activityFactory';
 import { useActivity } from '../activityQueries';
 import { toUserActivity, type UserActivity } from '../userActivity';
 import type { PlaylistActivity } from './PlaylistActivity';
-import { getApplications, getRegistrationApproval, registerForPlaylist, type RegisterForPlaylistAnswer } from './playlistRequests';
+import {
+  getApplications,
+  getRegistrationApproval,
+  registerForPlaylist,
+  type RegisterForPlaylistAnswer,
+} from './playlistRequests';
 
 /** The learner's registration of a playlist (GET /me/playlists/{id}). */
 export interface PlaylistRegistration {
@@ -30,8 +47,10 @@ export interface PlaylistDetailState {
   registrationNeedsApproval: boolean;
 }
 
-export const playlistDetailKey = (playlistId: string) => ['library-playlist-detail', { playlistId }] as const;
-export const playlistActivitiesKey = (playlistId: string) => ['usePlaylistActivities', { playlistId }] as const;
+export const playlistDetailKey = (playlistId: string) =>
+  ['library-playlist-detail', { playlistId }] as const;
+export const playlistActivitiesKey = (playlistId: string) =>
+  ['usePlaylistActivities', { playlistId }] as const;
 export const nextPlaylistActivityKey = (playlistId: string, activityId: string) =>
   ['useNextPlaylistActivity', { playlistId, activityId }] as const;
 
@@ -39,7 +58,11 @@ const DONE = new Set(['COMPLETED', 'PASSED']);
 const NEAR_DEADLINE_MS = 14 * 24 * 3_600_000;
 
 const toUserActivities = (rows: unknown) =>
-  convertEach(Array.isArray(rows) ? rows : [], toUserActivity, 'Failed to read playlist activities');
+  convertEach(
+    Array.isArray(rows) ? rows : [],
+    toUserActivity,
+    'Failed to read playlist activities',
+  );
 
 /** The registration, the approval rule and the newest application, asked for together. */
 export async function fetchPlaylistDetail(playlistId: string): Promise<PlaylistDetailState> {
@@ -58,15 +81,20 @@ export async function fetchPlaylistDetail(playlistId: string): Promise<PlaylistD
 }
 
 /** The entry to continue with: the first open one the learner may start, else the first at all; Velmora entries are skipped. */
-export function pickNextPlaylistActivity<T extends UserActivity>(rows: readonly T[]): T | undefined {
+export function pickNextPlaylistActivity<T extends UserActivity>(
+  rows: readonly T[],
+): T | undefined {
   const candidates = rows.filter((row) => !row.activity.isVelmora);
   return (
-    candidates.find((row) => !DONE.has(row.registration?.status ?? '') && row.hasAccess === true) ?? candidates[0]
+    candidates.find((row) => !DONE.has(row.registration?.status ?? '') && row.hasAccess === true) ??
+    candidates[0]
   );
 }
 
 export function countOpenActivities(rows: readonly UserActivity[]): number {
-  return rows.filter((row) => !DONE.has(row.registration?.status ?? '') && !row.certificate?.awardedDate).length;
+  return rows.filter(
+    (row) => !DONE.has(row.registration?.status ?? '') && !row.certificate?.awardedDate,
+  ).length;
 }
 
 export function deadlineStates(deadline: string | null | undefined, now: Date = new Date()) {
@@ -74,7 +102,10 @@ export function deadlineStates(deadline: string | null | undefined, now: Date = 
   if (!date) return { hasDeadlineExpired: false, isNearDeadline: false };
   const remaining = differenceInMilliseconds(date, now);
   const hasDeadlineExpired = remaining < 0;
-  return { hasDeadlineExpired, isNearDeadline: !hasDeadlineExpired && remaining < NEAR_DEADLINE_MS };
+  return {
+    hasDeadlineExpired,
+    isNearDeadline: !hasDeadlineExpired && remaining < NEAR_DEADLINE_MS,
+  };
 }
 
 function addDuration(date: Date, { unit, value }: DurationValue): Date {
@@ -100,7 +131,10 @@ function addDuration(date: Date, { unit, value }: DurationValue): Date {
  * The registration shown between a successful registration and the reload. The deadline is kept
  * as an ISO date-time, like the server's, so every reader parses it the same way.
  */
-export function optimisticPlaylistRegistration(deadlineDuration: DurationValue | null, now: Date = new Date()): PlaylistRegistration {
+export function optimisticPlaylistRegistration(
+  deadlineDuration: DurationValue | null,
+  now: Date = new Date(),
+): PlaylistRegistration {
   return {
     active: true,
     id: 'tmp',
@@ -115,12 +149,19 @@ export function optimisticPlaylistRegistration(deadlineDuration: DurationValue |
   };
 }
 
-export function usePlaylistActivities(playlistId: string, options: AppQueryOptions<unknown[]> = {}) {
-  return useQuery<unknown[]>(playlistActivitiesKey(playlistId), () => getPlaylistActivities(playlistId), {
-    suspense: false,
-    ...options,
-    enabled: (options.enabled ?? true) && playlistId !== '',
-  });
+export function usePlaylistActivities(
+  playlistId: string,
+  options: AppQueryOptions<unknown[]> = {},
+) {
+  return useQuery<unknown[]>(
+    playlistActivitiesKey(playlistId),
+    () => getPlaylistActivities(playlistId),
+    {
+      suspense: false,
+      ...options,
+      enabled: (options.enabled ?? true) && playlistId !== '',
+    },
+  );
 }
 
 export function useNextPlaylistActivity(
@@ -141,10 +182,14 @@ export function useNextPlaylistActivity(
 /** Everything the playlist page reads, and its registration action. */
 export function usePlaylistDetail(playlistId: string) {
   const queryClient = useQueryClient();
-  const detailQuery = useQuery<PlaylistDetailState>(playlistDetailKey(playlistId), () => fetchPlaylistDetail(playlistId), {
-    staleTime: 0,
-    refetchOnMount: 'always',
-  });
+  const detailQuery = useQuery<PlaylistDetailState>(
+    playlistDetailKey(playlistId),
+    () => fetchPlaylistDetail(playlistId),
+    {
+      staleTime: 0,
+      refetchOnMount: 'always',
+    },
+  );
   const { data: playlist } = useActivity<PlaylistActivity>(playlistId);
   const rowsQuery = usePlaylistActivities(playlistId, { refetchOnMount: 'always' });
 
@@ -180,7 +225,10 @@ export function usePlaylistDetail(playlistId: string) {
         registration: optimisticPlaylistRegistration(deadlineDuration),
       }));
       void queryClient.invalidateQueries({ queryKey: key, exact: true });
-      void queryClient.invalidateQueries({ queryKey: playlistActivitiesKey(playlistId), exact: true });
+      void queryClient.invalidateQueries({
+        queryKey: playlistActivitiesKey(playlistId),
+        exact: true,
+      });
     } else if (answer.applicationCreated) {
       queryClient.setQueryData<PlaylistDetailState>(key, (current) => ({
         registration: null,

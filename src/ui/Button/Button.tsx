@@ -10,7 +10,16 @@ import styled, { css } from 'styled-components';
 import { buttonReset, hoverMedia } from '@/ui/mixins/mixins';
 import { safeAnchorProps } from '@/ui/Link/Link';
 import { Icon, type IconSource } from '@/ui/theme/Icon';
-import { borderRadius, color, fontSize, space, transition, withAlpha, type AppTheme, activeTheme } from '@/ui/theme/theme';
+import {
+  borderRadius,
+  color,
+  fontSize,
+  space,
+  transition,
+  withAlpha,
+  type AppTheme,
+  activeTheme,
+} from '@/ui/theme/theme';
 
 export type ButtonVariant =
   | 'primary'
@@ -52,14 +61,41 @@ interface Look {
   focus?: (t: AppTheme) => string;
 }
 
-const c = (family: Parameters<typeof color>[0], shade: number) => (t: AppTheme) => color(family, shade)({ theme: t });
+const c = (family: Parameters<typeof color>[0], shade: number) => (t: AppTheme) =>
+  color(family, shade)({ theme: t });
 
 const looks: Record<ButtonVariant, Look> = {
-  primary: { label: () => '#fff', background: c('newBlue', 1), hover: c('newBlue', 0), spread: true, outline: true, focus: c('newRed', 1) },
-  blue: { label: () => '#fff', background: c('newBlue', 1), hover: c('newBlue', 0), spread: true, outline: true, focus: c('newRed', 1) },
-  success: { label: () => '#fff', background: c('green', 6), hover: c('green', 7), spread: true, outline: true },
+  primary: {
+    label: () => '#fff',
+    background: c('newBlue', 1),
+    hover: c('newBlue', 0),
+    spread: true,
+    outline: true,
+    focus: c('newRed', 1),
+  },
+  blue: {
+    label: () => '#fff',
+    background: c('newBlue', 1),
+    hover: c('newBlue', 0),
+    spread: true,
+    outline: true,
+    focus: c('newRed', 1),
+  },
+  success: {
+    label: () => '#fff',
+    background: c('green', 6),
+    hover: c('green', 7),
+    spread: true,
+    outline: true,
+  },
   cancel: { label: c('grey', 6), background: c('grey', 1), hover: c('grey', 2), spread: true },
-  secondary: { label: c('grey', 8), background: c('newGrey', 0), hover: c('newGrey', 1), spread: true, outline: true },
+  secondary: {
+    label: c('grey', 8),
+    background: c('newGrey', 0),
+    hover: c('newGrey', 1),
+    spread: true,
+    outline: true,
+  },
   transparent: {
     label: () => '#fff',
     background: (t) => withAlpha(t.colors.grey[9], 0.3),
@@ -86,32 +122,34 @@ const variantStyle = ({ $variant, theme }: BaseProps & { theme?: unknown }) => {
       outline-offset: 2px;
     }
 
-    ${hover &&
-    (look.spread
-      ? css`
-          &::before {
-            content: '';
-            position: absolute;
-            inset: 0;
-            z-index: -1;
-            border-radius: inherit;
-            background-color: ${hover};
-            transform: scaleX(0);
-            transition: transform ${transition('slow')};
-          }
-          ${hoverMedia} {
-            &:hover::before {
-              transform: scaleX(1);
-            }
-          }
-        `
-      : css`
-          ${hoverMedia} {
-            &:hover {
+    ${
+      hover &&
+      (look.spread
+        ? css`
+            &::before {
+              content: '';
+              position: absolute;
+              inset: 0;
+              z-index: -1;
+              border-radius: inherit;
               background-color: ${hover};
+              transform: scaleX(0);
+              transition: transform ${transition('slow')};
             }
-          }
-        `)}
+            ${hoverMedia} {
+              &:hover::before {
+                transform: scaleX(1);
+              }
+            }
+          `
+        : css`
+            ${hoverMedia} {
+              &:hover {
+                background-color: ${hover};
+              }
+            }
+          `)
+    }
   `;
 };
 
@@ -190,7 +228,9 @@ export const Button = forwardRef<HTMLElement, ButtonProps>(function Button(
     ? { type: type ?? 'button', disabled }
     : {
         as,
-        ...(href !== undefined || target !== undefined ? safeAnchorProps({ href, target, rel }) : { rel }),
+        ...(href !== undefined || target !== undefined
+          ? safeAnchorProps({ href, target, rel })
+          : { rel }),
         // Links have no disabled state of their own; say it the accessible way.
         'aria-disabled': inert || undefined,
       };

@@ -43,16 +43,15 @@ const StyledLink = styled(Link)<{ $direction: 'left' | 'right' }>`
 export type CircularArrowLinkProps = LinkProps & { direction?: 'left' | 'right' };
 
 /** A text link with a round arrow after it (or before it, pointing back, with `direction` left). */
-export const CircularArrowLink = forwardRef<HTMLElement, CircularArrowLinkProps>(function CircularArrowLink(
-  { direction = 'right', children, ...rest },
-  ref,
-) {
-  return (
-    <StyledLink ref={ref} $direction={direction} {...rest}>
-      {children}
-      <IconWrapper>
-        <Icon icon={direction === 'left' ? 'chevronLeft' : 'chevronRight'} size={12} />
-      </IconWrapper>
-    </StyledLink>
-  );
-});
+export const CircularArrowLink = forwardRef<HTMLElement, CircularArrowLinkProps>(
+  function CircularArrowLink({ direction = 'right', children, ...rest }, ref) {
+    return (
+      <StyledLink ref={ref} $direction={direction} {...rest}>
+        {children}
+        <IconWrapper>
+          <Icon icon={direction === 'left' ? 'chevronLeft' : 'chevronRight'} size={12} />
+        </IconWrapper>
+      </StyledLink>
+    );
+  },
+);

@@ -34,13 +34,20 @@ describe('IconButton', () => {
       </>,
     );
     const square = screen.getByRole('button', { name: 'Close' });
-    expect(square).toHaveStyle({ height: '2.5rem', minWidth: '2.5rem', paddingLeft: '0px', paddingRight: '0px' });
+    expect(square).toHaveStyle({
+      height: '2.5rem',
+      minWidth: '2.5rem',
+      paddingLeft: '0px',
+      paddingRight: '0px',
+    });
     expect(screen.getByRole('button', { name: 'Download' })).toHaveStyle({ paddingLeft: '8px' });
   });
 
   it('a disabled in-app icon link does not navigate', async () => {
     const navigate = vi.fn();
-    await renderWithProviders(<IconButton icon="chevronRight" aria-label="Next" navigate={navigate} disabled />);
+    await renderWithProviders(
+      <IconButton icon="chevronRight" aria-label="Next" navigate={navigate} disabled />,
+    );
     screen.getByRole('link', { name: 'Next' }).click();
     expect(navigate).not.toHaveBeenCalled();
   });

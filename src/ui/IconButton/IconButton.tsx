@@ -16,7 +16,12 @@ export type IconButtonProps = LinkProps & {
   children?: ReactNode;
 };
 
-type StyleProps = { $variant: IconButtonVariant; $round: boolean; $iconSize: string; $hasLabel: boolean };
+type StyleProps = {
+  $variant: IconButtonVariant;
+  $round: boolean;
+  $iconSize: string;
+  $hasLabel: boolean;
+};
 
 const variants = {
   default: css`

@@ -1,4 +1,10 @@
-import { forwardRef, type CSSProperties, type ElementType, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  forwardRef,
+  type CSSProperties,
+  type ElementType,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import styled from 'styled-components';
 import { breakpoints, type BreakpointName } from '@/ui/theme/theme';
 import { flattenChildren } from './flattenChildren';
@@ -73,7 +79,9 @@ function wrapperCss(
     `margin: ${-rowGap / 2}px ${-columnGap / 2}px;`,
     alignItems ? `align-items: ${flexAlign(alignItems)};` : '',
     justifyContent ? `justify-content: ${flexAlign(justifyContent)};` : '',
-    ...entries(cols).map(([name, n]) => at(name, n === 'auto' ? 'flex-wrap: nowrap;' : 'flex-wrap: wrap;')),
+    ...entries(cols).map(([name, n]) =>
+      at(name, n === 'auto' ? 'flex-wrap: nowrap;' : 'flex-wrap: wrap;'),
+    ),
   ].join('\n');
 }
 
@@ -85,7 +93,10 @@ function itemCss(
   stretch: boolean,
 ) {
   if (mode === 'grid') {
-    return ['min-width: 0;', ...entries(span).map(([name, s]) => at(name, `grid-column: span ${s};`))].join('\n');
+    return [
+      'min-width: 0;',
+      ...entries(span).map(([name, s]) => at(name, `grid-column: span ${s};`)),
+    ].join('\n');
   }
   const rules = [
     'box-sizing: border-box;',
@@ -95,10 +106,19 @@ function itemCss(
   ];
   for (const [name, fraction] of entries(flexFractions(cols, span))) {
     if (fraction === 'auto') {
-      rules.push(at(name, stretch ? 'flex: 1 1 0; max-width: none;' : 'flex: 0 1 auto; max-width: none;'));
+      rules.push(
+        at(name, stretch ? 'flex: 1 1 0; max-width: none;' : 'flex: 0 1 auto; max-width: none;'),
+      );
     } else {
       const percent = `${+(fraction * 100).toFixed(4)}%`;
-      rules.push(at(name, stretch ? `flex: 1 0 ${percent}; max-width: none;` : `flex: 0 0 ${percent}; max-width: ${percent};`));
+      rules.push(
+        at(
+          name,
+          stretch
+            ? `flex: 1 0 ${percent}; max-width: none;`
+            : `flex: 0 0 ${percent}; max-width: ${percent};`,
+        ),
+      );
     }
   }
   if (stretch && !entries(cols).length) rules.push('flex-grow: 1;');
@@ -114,7 +134,11 @@ const GridItem = styled.div<{ $css: string }>`
 `;
 
 function supportsGrid() {
-  return typeof CSS === 'undefined' || typeof CSS.supports !== 'function' || CSS.supports('display', 'grid');
+  return (
+    typeof CSS === 'undefined' ||
+    typeof CSS.supports !== 'function' ||
+    CSS.supports('display', 'grid')
+  );
 }
 
 /** Lays children out in columns whose count depends on the screen width. */
@@ -152,7 +176,13 @@ export const Grid = forwardRef<HTMLElement, GridProps>(function Grid(
           key={`grid-${index}`}
           as={childAs}
           style={childStyle}
-          $css={itemCss(mode, columns, normaliseSpan(span, index), gaps, stretchChildIndices.includes(index))}
+          $css={itemCss(
+            mode,
+            columns,
+            normaliseSpan(span, index),
+            gaps,
+            stretchChildIndices.includes(index),
+          )}
         >
           {child}
         </GridItem>

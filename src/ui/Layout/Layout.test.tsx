@@ -14,11 +14,15 @@ describe('Grid settings', () => {
     [undefined, { tablet: 1 }],
     [3, { tablet: 3 }],
     ['auto' as const, { tablet: 'auto' }],
-    [{ mobile: 1, desktop: 2, huge: 3 }, { mobile: 1, desktop: 2, huge: 3 }],
+    [
+      { mobile: 1, desktop: 2, huge: 3 },
+      { mobile: 1, desktop: 2, huge: 3 },
+    ],
     [{ tablet: 0, desktop: 2 }, { desktop: 2 }],
   ])('cols %j normalise to %j', (cols, expected) => {
     expect(normaliseCols(cols)).toEqual(expected);
-    if (typeof cols === 'object') expect(Object.keys(normaliseCols(cols))).toEqual(Object.keys(expected));
+    if (typeof cols === 'object')
+      expect(Object.keys(normaliseCols(cols))).toEqual(Object.keys(expected));
   });
 
   it.each([
@@ -57,7 +61,15 @@ describe('Grid', () => {
   it('flattens children, drops empty ones, keys and names its items, and passes attributes on', () => {
     const ref = createRef<HTMLElement>();
     render(
-      <Grid ref={ref} cols={2} data-testid="grid" aria-label="Tiles" childAs="li" as="ul" childStyle={{ color: 'red' }}>
+      <Grid
+        ref={ref}
+        cols={2}
+        data-testid="grid"
+        aria-label="Tiles"
+        childAs="li"
+        as="ul"
+        childStyle={{ color: 'red' }}
+      >
         {['a', 'b']}
         {null}
         {false}
@@ -73,7 +85,9 @@ describe('Grid', () => {
     expect(grid).toHaveAttribute('aria-label', 'Tiles');
     const items = [...grid.children];
     expect(items).toHaveLength(3);
-    expect(items.every((item) => item.tagName === 'LI' && /Grid__GridItem/.test(item.className))).toBe(true);
+    expect(
+      items.every((item) => item.tagName === 'LI' && /Grid__GridItem/.test(item.className)),
+    ).toBe(true);
     expect(items[0]).toHaveStyle({ color: 'rgb(255, 0, 0)' });
     expect(grid).not.toHaveAttribute('cols');
   });
@@ -98,12 +112,20 @@ describe('Grid', () => {
         <span>b</span>
       </Grid>,
     );
-    expect(screen.getByTestId('grid')).toHaveStyle({ display: 'grid', rowGap: '16px', columnGap: '8px' });
+    expect(screen.getByTestId('grid')).toHaveStyle({
+      display: 'grid',
+      rowGap: '16px',
+      columnGap: '8px',
+    });
   });
 });
 
 describe('Grid with auto columns', () => {
-  const cssText = () => [...document.querySelectorAll('style')].map((el) => el.textContent).join('').replace(/\s+/g, '');
+  const cssText = () =>
+    [...document.querySelectorAll('style')]
+      .map((el) => el.textContent)
+      .join('')
+      .replace(/\s+/g, '');
 
   it('packs content-sized columns at the start unless told otherwise', () => {
     render(
@@ -119,11 +141,17 @@ describe('Grid with auto columns', () => {
         </Grid>
       </>,
     );
-    const classOf = (id: string) => screen.getByTestId(id).className.split(' ').find((c) => !c.startsWith('Grid__'))!;
+    const classOf = (id: string) =>
+      screen
+        .getByTestId(id)
+        .className.split(' ')
+        .find((c) => !c.startsWith('Grid__'))!;
     expect(cssText()).toContain(
       `@media(min-width:768px){.${classOf('packed')}{grid-template-columns:repeat(3,auto);justify-content:start;}}`,
     );
-    expect(cssText()).toContain(`@media(min-width:768px){.${classOf('spread')}{grid-template-columns:repeat(2,auto);}}`);
+    expect(cssText()).toContain(
+      `@media(min-width:768px){.${classOf('spread')}{grid-template-columns:repeat(2,auto);}}`,
+    );
   });
 });
 

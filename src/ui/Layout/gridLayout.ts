@@ -22,10 +22,14 @@ export function normaliseCols(cols: ColsInput): BreakpointMap<ColumnCount> {
 }
 
 /** One span map per child position; positions without an entry span one column. */
-export function normaliseSpan(span: readonly SpanInput[] | undefined, index: number): BreakpointMap<number> {
+export function normaliseSpan(
+  span: readonly SpanInput[] | undefined,
+  index: number,
+): BreakpointMap<number> {
   const entry = span?.[index];
   if (entry === undefined || entry === null) return {};
-  if (typeof entry === 'number') return Number.isFinite(entry) && entry > 0 ? { tablet: entry } : {};
+  if (typeof entry === 'number')
+    return Number.isFinite(entry) && entry > 0 ? { tablet: entry } : {};
   const out: BreakpointMap<number> = {};
   for (const [name, value] of Object.entries(entry) as [BreakpointName, number | undefined][]) {
     if (breakpointNames.includes(name) && typeof value === 'number' && value > 0) out[name] = value;

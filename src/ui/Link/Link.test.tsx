@@ -13,16 +13,22 @@ describe('Link', () => {
     );
     const anchor = screen.getByRole('link', { name: 'Out' });
     expect(anchor).toHaveAttribute('href', 'https://example.com/a');
-    expect(anchor.getAttribute('rel')?.split(' ').sort()).toEqual(['external', 'noopener', 'noreferrer']);
+    expect(anchor.getAttribute('rel')?.split(' ').sort()).toEqual([
+      'external',
+      'noopener',
+      'noreferrer',
+    ]);
   });
 
-  it.each(['javascript:alert(1)', ' JaVa\tScRiPt:alert(1)', 'data:text/html,<b>x</b>', '//evil.example/x'])(
-    'renders %j inert, without an address',
-    (href) => {
-      render(<Link href={href}>Bad</Link>);
-      expect(screen.getByText('Bad').closest('a')).not.toHaveAttribute('href');
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JaVa\tScRiPt:alert(1)',
+    'data:text/html,<b>x</b>',
+    '//evil.example/x',
+  ])('renders %j inert, without an address', (href) => {
+    render(<Link href={href}>Bad</Link>);
+    expect(screen.getByText('Bad').closest('a')).not.toHaveAttribute('href');
+  });
 
   it.each(['mailto:a@b.example', 'tel:+31201234567', '/tabs/dashboard', 'http://example.com'])(
     'keeps the allowed address %j',

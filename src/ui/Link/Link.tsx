@@ -23,11 +23,26 @@ export function relFor(target: string | undefined, rel: string | undefined): str
  * The attributes that make an anchor safe: an address with an allowed scheme (else none, so the
  * link is inert) and the `rel` a new window needs.
  */
-export function safeAnchorProps({ href, target, rel }: { href?: string; target?: string; rel?: string }) {
-  return { href: href === undefined ? undefined : safeHref(href), target, rel: relFor(target, rel) };
+export function safeAnchorProps({
+  href,
+  target,
+  rel,
+}: {
+  href?: string;
+  target?: string;
+  rel?: string;
+}) {
+  return {
+    href: href === undefined ? undefined : safeHref(href),
+    target,
+    rel: relFor(target, rel),
+  };
 }
 
-export type LinkProps = Omit<AnchorHTMLAttributes<HTMLElement> & ButtonHTMLAttributes<HTMLElement>, 'color' | 'type'> & {
+export type LinkProps = Omit<
+  AnchorHTMLAttributes<HTMLElement> & ButtonHTMLAttributes<HTMLElement>,
+  'color' | 'type'
+> & {
   href?: string;
   /** In-app navigation: the link renders as an anchor without address and calls this on a press. */
   navigate?: () => void;

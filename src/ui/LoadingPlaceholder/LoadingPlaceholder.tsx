@@ -30,7 +30,13 @@ export type LoadingPlaceholderVariant =
 export const DEFAULT_PLACEHOLDER_DELAY = 100;
 
 // Three lines of text.
-export function TextLinesPlaceholder({ backgroundColor, foregroundColor }: { backgroundColor?: string; foregroundColor?: string }) {
+export function TextLinesPlaceholder({
+  backgroundColor,
+  foregroundColor,
+}: {
+  backgroundColor?: string;
+  foregroundColor?: string;
+}) {
   return (
     <ContentLoader
       width="15.625rem"
@@ -158,7 +164,10 @@ export function PageBodyPlaceholder({ fullWidth = false }: { fullWidth?: boolean
   const theme = useAppTheme();
   return (
     <Container fullWidth={fullWidth}>
-      <TextLinesPlaceholder backgroundColor={theme.colors.grey[1]} foregroundColor={theme.colors.grey[2]} />
+      <TextLinesPlaceholder
+        backgroundColor={theme.colors.grey[1]}
+        foregroundColor={theme.colors.grey[2]}
+      />
     </Container>
   );
 }
@@ -189,7 +198,11 @@ export interface PagePlaceholderProps {
   pageBody?: ReactNode;
 }
 
-export function PagePlaceholder({ fullWidth = true, showTabBar = false, pageBody }: PagePlaceholderProps) {
+export function PagePlaceholder({
+  fullWidth = true,
+  showTabBar = false,
+  pageBody,
+}: PagePlaceholderProps) {
   return (
     <Page>
       <PageHeader>
@@ -214,11 +227,20 @@ const GradientBlock = styled.div<{ $gradient: GradientName }>`
   background: ${(p) => gradientOf(p.$gradient)};
 `;
 
-export function PageGradientPlaceholder({ gradient = 'seaweed', pageBody }: { gradient?: string; pageBody?: ReactNode }) {
+export function PageGradientPlaceholder({
+  gradient = 'seaweed',
+  pageBody,
+}: {
+  gradient?: string;
+  pageBody?: ReactNode;
+}) {
   return (
     <Page>
       <GradientBlock $gradient={isGradientName(gradient) ? gradient : 'seaweed'}>
-        <TextLinesPlaceholder backgroundColor="rgba(255, 255, 255, 0.4)" foregroundColor="rgba(255, 255, 255, 0.2)" />
+        <TextLinesPlaceholder
+          backgroundColor="rgba(255, 255, 255, 0.4)"
+          foregroundColor="rgba(255, 255, 255, 0.2)"
+        />
       </GradientBlock>
       {pageBody !== undefined && pageBody !== null && <PageBody>{pageBody}</PageBody>}
     </Page>
@@ -256,7 +278,14 @@ export interface LoadingPlaceholderProps extends PagePlaceholderProps {
   gradient?: string;
 }
 
-function Drawing({ variant, level, fullWidth, showTabBar, pageBody, gradient }: LoadingPlaceholderProps) {
+function Drawing({
+  variant,
+  level,
+  fullWidth,
+  showTabBar,
+  pageBody,
+  gradient,
+}: LoadingPlaceholderProps) {
   switch (variant) {
     case 'page-body':
       return <PageBodyPlaceholder fullWidth={fullWidth} />;
@@ -287,7 +316,10 @@ function Drawing({ variant, level, fullWidth, showTabBar, pageBody, gradient }: 
 }
 
 /** The grey shimmer shapes a screen shows in place of what is still loading. */
-export function LoadingPlaceholder({ delay = DEFAULT_PLACEHOLDER_DELAY, ...props }: LoadingPlaceholderProps) {
+export function LoadingPlaceholder({
+  delay = DEFAULT_PLACEHOLDER_DELAY,
+  ...props
+}: LoadingPlaceholderProps) {
   const [shown, setShown] = useState(delay <= 0);
 
   useEffect(() => {

@@ -45,7 +45,10 @@ const Description = styled.p`
 
 export const noticeSpring = { type: 'spring', stiffness: 500, damping: 40 } as const;
 
-export const BarNotice = forwardRef<HTMLDivElement, { notice: Notice }>(function BarNotice({ notice }, ref) {
+export const BarNotice = forwardRef<HTMLDivElement, { notice: Notice }>(function BarNotice(
+  { notice },
+  ref,
+) {
   const look = lookOf(notice.type);
   return (
     <Base

@@ -41,7 +41,10 @@ const Description = styled.p`
 
 const hidden = { opacity: 0, scale: 0.8, x: 300 };
 
-export const CardNotice = forwardRef<HTMLDivElement, { notice: Notice }>(function CardNotice({ notice }, ref) {
+export const CardNotice = forwardRef<HTMLDivElement, { notice: Notice }>(function CardNotice(
+  { notice },
+  ref,
+) {
   const look = lookOf(notice.type);
   return (
     <Base

@@ -26,9 +26,14 @@ function Raiser({ onNotify }: { onNotify?: (n: Notify) => void }) {
 
 const raise = (notice: NoticeInput) => act(() => notifyRef!(notice));
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const barGroup = () => document.querySelector('[data-testid="actionbar"][data-group="bar"]') as HTMLElement;
-const cardGroup = () => document.querySelector('[data-testid="actionbar"][data-group="card"]') as HTMLElement;
-const texts = (group: HTMLElement) => within(group).queryAllByRole('status').map((n) => n.textContent);
+const barGroup = () =>
+  document.querySelector('[data-testid="actionbar"][data-group="bar"]') as HTMLElement;
+const cardGroup = () =>
+  document.querySelector('[data-testid="actionbar"][data-group="card"]') as HTMLElement;
+const texts = (group: HTMLElement) =>
+  within(group)
+    .queryAllByRole('status')
+    .map((n) => n.textContent);
 
 describe('notices', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -148,7 +153,9 @@ describe('useNotify without a provider', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<Raiser />);
     fireEvent.click(screen.getByText('raise'));
-    expect(error).toHaveBeenCalledWith('Tried to show notification but notification context is not yet initialized');
+    expect(error).toHaveBeenCalledWith(
+      'Tried to show notification but notification context is not yet initialized',
+    );
     expect(screen.queryByRole('status')).toBeNull();
     error.mockRestore();
   });
@@ -163,9 +170,16 @@ describe('notifyFailure', () => {
       error: new Error('SQLSTATE[23000] duplicate key users_email'),
       title: 'Uploaden mislukt',
     });
-    expect(notify).toHaveBeenCalledWith({ type: 'error', title: 'Uploaden mislukt', description: undefined });
+    expect(notify).toHaveBeenCalledWith({
+      type: 'error',
+      title: 'Uploaden mislukt',
+      description: undefined,
+    });
     expect(JSON.stringify(notify.mock.calls)).not.toContain('SQLSTATE');
-    expect(error).toHaveBeenCalledWith('Failed to upload file:', 'SQLSTATE[23000] duplicate key users_email');
+    expect(error).toHaveBeenCalledWith(
+      'Failed to upload file:',
+      'SQLSTATE[23000] duplicate key users_email',
+    );
     error.mockRestore();
   });
 });

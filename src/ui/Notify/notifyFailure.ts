@@ -7,7 +7,12 @@ import type { Notify } from './NotificationContext';
  */
 export function notifyFailure(
   notify: Notify,
-  { operation, error, title, description }: { operation: string; error: unknown; title: string; description?: string },
+  {
+    operation,
+    error,
+    title,
+    description,
+  }: { operation: string; error: unknown; title: string; description?: string },
 ) {
   console.error(`${operation}:`, describeRequestError(error));
   notify({ type: 'error', title, description });

@@ -14,7 +14,15 @@ afterAll(() => {
   MotionGlobalConfig.skipAnimations = false;
 });
 
-function ControlledModal({ name, initialOpen = true, children }: { name: string; initialOpen?: boolean; children?: ReactNode }) {
+function ControlledModal({
+  name,
+  initialOpen = true,
+  children,
+}: {
+  name: string;
+  initialOpen?: boolean;
+  children?: ReactNode;
+}) {
   const [open, setOpen] = useState(initialOpen);
   return (
     <>
@@ -144,7 +152,10 @@ describe('useLockBodyScroll', () => {
     document.body.style.overflow = 'auto';
     document.body.style.paddingRight = '3px';
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 1009 });
+    Object.defineProperty(document.documentElement, 'clientWidth', {
+      configurable: true,
+      value: 1009,
+    });
   });
 
   it('pads by the scroll bar width and restores the earlier values', () => {
@@ -170,21 +181,33 @@ describe('useLockBodyScroll', () => {
   it('two stacked modals closed first-opened-first leave the page scrollable only at the end', async () => {
     const { rerender } = render(
       <>
-        <Modal isOpen onClose={() => {}}>a</Modal>
-        <Modal isOpen onClose={() => {}}>b</Modal>
+        <Modal isOpen onClose={() => {}}>
+          a
+        </Modal>
+        <Modal isOpen onClose={() => {}}>
+          b
+        </Modal>
       </>,
     );
     rerender(
       <>
-        <Modal isOpen={false} onClose={() => {}}>a</Modal>
-        <Modal isOpen onClose={() => {}}>b</Modal>
+        <Modal isOpen={false} onClose={() => {}}>
+          a
+        </Modal>
+        <Modal isOpen onClose={() => {}}>
+          b
+        </Modal>
       </>,
     );
     expect(document.body.style.overflow).toBe('hidden');
     rerender(
       <>
-        <Modal isOpen={false} onClose={() => {}}>a</Modal>
-        <Modal isOpen={false} onClose={() => {}}>b</Modal>
+        <Modal isOpen={false} onClose={() => {}}>
+          a
+        </Modal>
+        <Modal isOpen={false} onClose={() => {}}>
+          b
+        </Modal>
       </>,
     );
     expect(document.body.style.overflow).toBe('auto');
@@ -284,7 +307,11 @@ describe('Tooltip', () => {
 
   it('the caller style sits under the positioning values and the bubble is stacked at 9999', () => {
     function Probe() {
-      const [props, layer] = useTooltip('x', { style: { color: 'red', position: 'static' }, delayEnter: 0 }, 'probe');
+      const [props, layer] = useTooltip(
+        'x',
+        { style: { color: 'red', position: 'static' }, delayEnter: 0 },
+        'probe',
+      );
       return (
         <>
           <span {...props}>t</span>
@@ -359,7 +386,8 @@ describe('element names', () => {
     fireEvent.mouseEnter(screen.getByText('tb'));
     await screen.findByTestId('named-tip');
     const names = elementNames();
-    for (const name of ['Modal__Overlay', 'Popover__AnimatingPopover', 'Tooltip']) expect(names).toContain(name);
+    for (const name of ['Modal__Overlay', 'Popover__AnimatingPopover', 'Tooltip'])
+      expect(names).toContain(name);
   });
 });
 

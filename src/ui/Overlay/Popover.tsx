@@ -39,7 +39,14 @@ export interface PopoverProps {
 }
 
 /** A layer anchored below its trigger; the owner decides when it is open. */
-export function Popover({ isOpen, children, popupContent, triggerOffset = 0, onOutsideClick, showArrow = false }: PopoverProps) {
+export function Popover({
+  isOpen,
+  children,
+  popupContent,
+  triggerOffset = 0,
+  onOutsideClick,
+  showArrow = false,
+}: PopoverProps) {
   const arrowRef = useRef<SVGSVGElement>(null);
   const {
     refs: { setReference, setFloating },
@@ -54,7 +61,12 @@ export function Popover({ isOpen, children, popupContent, triggerOffset = 0, onO
     middleware: [
       offset(triggerOffset + (showArrow ? 8 : 0)),
       // Keep below the trigger; only slide to its start or end edge to stay in view.
-      flip({ mainAxis: false, crossAxis: true, fallbackPlacements: ['bottom-start', 'bottom-end'], padding: 10 }),
+      flip({
+        mainAxis: false,
+        crossAxis: true,
+        fallbackPlacements: ['bottom-start', 'bottom-end'],
+        padding: 10,
+      }),
       ...(showArrow ? [arrow({ element: arrowRef })] : []),
     ],
     whileElementsMounted: autoUpdate,
@@ -69,7 +81,11 @@ export function Popover({ isOpen, children, popupContent, triggerOffset = 0, onO
       </TriggerWrapper>
       {isOpen && (
         <FloatingPortal>
-          <div ref={setFloating} style={{ ...floatingStyles, zIndex: 9999 }} {...getFloatingProps()}>
+          <div
+            ref={setFloating}
+            style={{ ...floatingStyles, zIndex: 9999 }}
+            {...getFloatingProps()}
+          >
             <AnimatingPopover
               data-testid="popover"
               initial={{ opacity: 0, y: -16 }}

@@ -22,9 +22,15 @@ export interface TooltipProps {
   testId?: string;
 }
 
-type TriggerChildProps = Partial<Omit<TooltipTriggerProps, 'ref'>> & { ref?: Ref<HTMLElement>; 'aria-label'?: string };
+type TriggerChildProps = Partial<Omit<TooltipTriggerProps, 'ref'>> & {
+  ref?: Ref<HTMLElement>;
+  'aria-label'?: string;
+};
 
-function chain<E extends unknown[]>(ours: (...args: E) => void, theirs: ((...args: E) => void) | undefined) {
+function chain<E extends unknown[]>(
+  ours: (...args: E) => void,
+  theirs: ((...args: E) => void) | undefined,
+) {
   return (...args: E) => {
     theirs?.(...args);
     ours(...args);
@@ -60,14 +66,23 @@ export const Tooltip = forwardRef<HTMLElement, TooltipProps>(function Tooltip(
   { content, children, disabled = false, style, delayEnter, delayLeave, triggerOffset, testId },
   forwardedRef,
 ) {
-  const [trigger, layer] = useTooltip(content, { style, delayEnter, delayLeave, disabled, triggerOffset }, testId);
+  const [trigger, layer] = useTooltip(
+    content,
+    { style, delayEnter, delayLeave, disabled, triggerOffset },
+    testId,
+  );
   if (disabled) return <>{children}</>;
   const label = typeof content === 'string' ? content : undefined;
   return (
     <>
       {Children.map(children, (child) =>
         isValidElement<TriggerChildProps>(child) ? (
-          <TooltipTrigger child={child} trigger={trigger} forwardedRef={forwardedRef} label={label} />
+          <TooltipTrigger
+            child={child}
+            trigger={trigger}
+            forwardedRef={forwardedRef}
+            label={label}
+          />
         ) : (
           child
         ),

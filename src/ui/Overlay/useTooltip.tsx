@@ -35,7 +35,13 @@ export interface TooltipTriggerProps {
  */
 export function useTooltip(
   content: ReactNode,
-  { style, delayEnter = 100, delayLeave = 100, disabled = false, triggerOffset = 10 }: TooltipOptions = {},
+  {
+    style,
+    delayEnter = 100,
+    delayLeave = 100,
+    disabled = false,
+    triggerOffset = 10,
+  }: TooltipOptions = {},
   testId?: string,
 ): [TooltipTriggerProps, ReactNode] {
   const [isShown, setIsShown] = useState(false);
@@ -107,7 +113,12 @@ export function useTooltip(
   const layer =
     isShown && layerOpen && !disabled ? (
       <FloatingPortal>
-        <TooltipBubble ref={setFloating} style={{ ...style, ...floatingStyles }} data-testid={testId} role="tooltip">
+        <TooltipBubble
+          ref={setFloating}
+          style={{ ...style, ...floatingStyles }}
+          data-testid={testId}
+          role="tooltip"
+        >
           {content}
         </TooltipBubble>
       </FloatingPortal>

@@ -28,6 +28,9 @@ export interface CenterProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 /** A centred wrapper of limited width, per breakpoint when given a map. */
-export const Center = forwardRef<HTMLDivElement, CenterProps>(function Center({ maxWidth, ...rest }, ref) {
+export const Center = forwardRef<HTMLDivElement, CenterProps>(function Center(
+  { maxWidth, ...rest },
+  ref,
+) {
   return <Wrapper ref={ref} $maxWidth={maxWidth} {...rest} />;
 });

@@ -10,7 +10,9 @@ export interface ContainerOptions {
 const options = new Set(['maxWidth', 'fullWidth', 'grow']);
 
 /** The centred page-width frame. */
-export const Container = styled.div.withConfig({ shouldForwardProp: (prop) => !options.has(prop) })<ContainerOptions>`
+export const Container = styled.div.withConfig({
+  shouldForwardProp: (prop) => !options.has(prop),
+})<ContainerOptions>`
   box-sizing: border-box;
   width: 100%;
   margin-left: auto;

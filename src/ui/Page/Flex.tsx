@@ -55,7 +55,16 @@ const FlexDiv = styled.div<StyleProps>`
 
 /** A flex box whose direction, alignment and gap can change per breakpoint. */
 export const Flex = forwardRef<HTMLElement, FlexProps>(function Flex(
-  { direction = 'row', alignItems, justifyContent, grow, wrap, gap = 0, textAlign = 'start', ...rest },
+  {
+    direction = 'row',
+    alignItems,
+    justifyContent,
+    grow,
+    wrap,
+    gap = 0,
+    textAlign = 'start',
+    ...rest
+  },
   ref,
 ) {
   return (

@@ -14,7 +14,9 @@ function ruleColor(value: RuleColor | undefined, theme: unknown) {
 }
 
 /** A full-width line; `color` is CSS, or a family and shade (grey and 1 when left out). */
-export const HorizontalRule = styled.hr.withConfig({ shouldForwardProp: (prop) => prop !== 'color' })<{
+export const HorizontalRule = styled.hr.withConfig({
+  shouldForwardProp: (prop) => prop !== 'color',
+})<{
   color?: RuleColor;
 }>`
   width: 100%;

@@ -31,10 +31,15 @@ describe('Container', () => {
         <Container className="framed" />
       </>,
     );
-    const classOf = (el: Element) => el.className.split(' ').find((c) => !c.startsWith('Container') && !['full', 'framed'].includes(c))!;
+    const classOf = (el: Element) =>
+      el.className
+        .split(' ')
+        .find((c) => !c.startsWith('Container') && !['full', 'framed'].includes(c))!;
     const [full, framed] = [document.querySelector('.full')!, document.querySelector('.framed')!];
     const hugeBlock = (cls: string) =>
-      new RegExp(`@media\\(min-width:1440px\\)\\{\\.${cls}\\{padding-left:0;`).test(cssText().replace(/\s+/g, ''));
+      new RegExp(`@media\\(min-width:1440px\\)\\{\\.${cls}\\{padding-left:0;`).test(
+        cssText().replace(/\s+/g, ''),
+      );
     expect(hugeBlock(classOf(framed))).toBe(true);
     expect(hugeBlock(classOf(full))).toBe(false);
   });
@@ -101,7 +106,9 @@ describe('ActionBar', () => {
       </ActionBar>,
     );
     expect(ref.current).toBe(screen.getByTestId('wrapper'));
-    expect(screen.getByRole('button', { name: 'Save' }).parentElement?.className).toMatch(/ActionBar__Content/);
+    expect(screen.getByRole('button', { name: 'Save' }).parentElement?.className).toMatch(
+      /ActionBar__Content/,
+    );
     expect(screen.getByText('Leave?')).toBeInTheDocument();
   });
 });

@@ -52,7 +52,14 @@ describe('SelectBox choosing', () => {
     const user = userEvent.setup();
     const onValue = vi.fn();
     const onFocusChanged = vi.fn();
-    renderEn(<Controlled options={cities} placeholder="Kies" onValue={onValue} onFocusChanged={onFocusChanged} />);
+    renderEn(
+      <Controlled
+        options={cities}
+        placeholder="Kies"
+        onValue={onValue}
+        onFocusChanged={onFocusChanged}
+      />,
+    );
     expect(field()).toHaveTextContent('Kies');
     await user.click(field());
     expect(field()).toHaveClass('selectbox-menu-open');
@@ -149,7 +156,9 @@ describe('SelectBox clearing and disabling', () => {
   it('multi clearing gives an empty list', async () => {
     const user = userEvent.setup();
     const onValue = vi.fn();
-    renderEn(<Controlled multi options={cities} value={['ams']} withClearOption onValue={onValue} />);
+    renderEn(
+      <Controlled multi options={cities} value={['ams']} withClearOption onValue={onValue} />,
+    );
     await user.click(screen.getByRole('button', { name: 'Clear selection' }));
     expect(onValue).toHaveBeenCalledWith([]);
   });
@@ -168,11 +177,19 @@ describe('SelectBox clearing and disabling', () => {
 
   it('closes at once when it becomes disabled while open', async () => {
     const onFocusChanged = vi.fn();
-    const { rerender } = renderEn(<SelectBox data-testid="sb" options={cities} initialOpen onFocusChanged={onFocusChanged} />);
+    const { rerender } = renderEn(
+      <SelectBox data-testid="sb" options={cities} initialOpen onFocusChanged={onFocusChanged} />,
+    );
     expect(menu()).toBeInTheDocument();
     rerender(
       <I18nextProvider i18n={i18n}>
-        <SelectBox data-testid="sb" options={cities} initialOpen disabled onFocusChanged={onFocusChanged} />
+        <SelectBox
+          data-testid="sb"
+          options={cities}
+          initialOpen
+          disabled
+          onFocusChanged={onFocusChanged}
+        />
       </I18nextProvider>,
     );
     await waitFor(() => expect(menu()).toBeNull());
@@ -181,7 +198,10 @@ describe('SelectBox clearing and disabling', () => {
 });
 
 describe('SelectBox filter', () => {
-  const withNode: SelectOption<string>[] = [...cities, { value: 'node', display: <em>Den Haag</em> }];
+  const withNode: SelectOption<string>[] = [
+    ...cities,
+    { value: 'node', display: <em>Den Haag</em> },
+  ];
 
   it('keeps matching text options, hides node displays, and keeps the text over reopening', async () => {
     const user = userEvent.setup();
@@ -212,37 +232,68 @@ describe('SelectBox filter', () => {
 
 describe('SelectBox menu placement and paging', () => {
   const rect = (top: number, bottom: number, left = 0, width = 200) =>
-    ({ top, bottom, left, right: left + width, width, height: bottom - top, x: left, y: top, toJSON: () => ({}) }) as DOMRect;
+    ({
+      top,
+      bottom,
+      left,
+      right: left + width,
+      width,
+      height: bottom - top,
+      x: left,
+      y: top,
+      toJSON: () => ({}),
+    }) as DOMRect;
 
   it('opens above the field when there is no room below and hides the label then', async () => {
     const user = userEvent.setup();
-    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
-    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 1000 });
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    Object.defineProperty(document.documentElement, 'clientHeight', {
+      configurable: true,
+      value: 800,
+    });
+    Object.defineProperty(document.documentElement, 'clientWidth', {
+      configurable: true,
+      value: 1000,
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
       return this.getAttribute('data-testid') === 'sb' ? rect(700, 750) : rect(0, 0, 0, 0);
     });
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
       return this.classList.contains('selectbox-menu-container') ? 200 : 0;
     });
     renderEn(<Controlled options={cities} label="Stad" />);
     expect(screen.getByText('Stad')).toBeInTheDocument();
     await user.click(field());
     await waitFor(() =>
-      expect(document.querySelector('.selectbox-menu-container')).toHaveAttribute('data-placement', 'top'),
+      expect(document.querySelector('.selectbox-menu-container')).toHaveAttribute(
+        'data-placement',
+        'top',
+      ),
     );
     expect(screen.queryByText('Stad')).toBeNull();
   });
 
   it('stays below when there is room', async () => {
     const user = userEvent.setup();
-    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    Object.defineProperty(document.documentElement, 'clientHeight', {
+      configurable: true,
+      value: 800,
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
       return this.getAttribute('data-testid') === 'sb' ? rect(100, 150) : rect(0, 0, 0, 0);
     });
     renderEn(<Controlled options={cities} label="Stad" />);
     await user.click(field());
     await waitFor(() =>
-      expect(document.querySelector('.selectbox-menu-container')).toHaveAttribute('data-placement', 'bottom'),
+      expect(document.querySelector('.selectbox-menu-container')).toHaveAttribute(
+        'data-placement',
+        'bottom',
+      ),
     );
     expect(screen.getByText('Stad')).toBeInTheDocument();
   });
@@ -250,9 +301,12 @@ describe('SelectBox menu placement and paging', () => {
   it('asks for more options when the end of the list comes within 100 px, once per page', async () => {
     const user = userEvent.setup();
     let listBottom = 1000;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
       if (this.getAttribute('data-testid') === 'menu-container') return rect(0, 300);
-      if (this.querySelector(':scope > [data-testid="select-option-0"]')) return rect(0, listBottom);
+      if (this.querySelector(':scope > [data-testid="select-option-0"]'))
+        return rect(0, listBottom);
       return rect(0, 0);
     });
     function Paged() {
@@ -262,11 +316,21 @@ describe('SelectBox menu placement and paging', () => {
       const fetchMore = vi.fn(() =>
         setOptions((current) => [
           ...current,
-          ...Array.from({ length: 20 }, (_, i) => ({ value: current.length + i, display: `Item ${current.length + i}` })),
+          ...Array.from({ length: 20 }, (_, i) => ({
+            value: current.length + i,
+            display: `Item ${current.length + i}`,
+          })),
         ]),
       );
       (Paged as unknown as { fetchMore: typeof fetchMore }).fetchMore = fetchMore;
-      return <SelectBox data-testid="sb" options={options} hasMoreItems={options.length < 40} onFetchMore={fetchMore} />;
+      return (
+        <SelectBox
+          data-testid="sb"
+          options={options}
+          hasMoreItems={options.length < 40}
+          onFetchMore={fetchMore}
+        />
+      );
     }
     renderEn(<Paged />);
     await user.click(field());
@@ -295,17 +359,28 @@ describe('SelectBox menu placement and paging', () => {
 describe('MonthSelectBox and YearSelectBox', () => {
   it('the month box shows the current month without a value', () => {
     renderEn(<MonthSelectBox />);
-    const name = i18n.t(`time:${['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'][new Date().getMonth()]}`);
+    const name = i18n.t(
+      `time:${['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'][new Date().getMonth()]}`,
+    );
     expect(name).not.toMatch(/^time:/);
     expect(screen.getByTestId('selectboxmonth')).toHaveTextContent(name);
-    expect(screen.getByTestId('selectboxmonth')).toHaveAttribute('data-value', String(new Date().getMonth()));
+    expect(screen.getByTestId('selectboxmonth')).toHaveAttribute(
+      'data-value',
+      String(new Date().getMonth()),
+    );
   });
 
   it('the year box lists the years from start to end', async () => {
     const user = userEvent.setup();
     renderEn(<YearSelectBox startYear={2023} endYear={2027} value={2025} />);
     await user.click(screen.getByTestId('selectboxyear'));
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['2023', '2024', '2025', '2026', '2027']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      '2023',
+      '2024',
+      '2025',
+      '2026',
+      '2027',
+    ]);
   });
 });
 
@@ -333,7 +408,15 @@ describe('SelectBox inside a modal', () => {
 describe('SelectBox element names', () => {
   it('field parts and menu carry their names and classes', async () => {
     const user = userEvent.setup();
-    renderEn(<Controlled options={cities} value="ams" withClearOption filter style={{ position: 'static', width: 220 }} />);
+    renderEn(
+      <Controlled
+        options={cities}
+        value="ams"
+        withClearOption
+        filter
+        style={{ position: 'static', width: 220 }}
+      />,
+    );
     await user.click(field());
     const named = (name: string) => document.querySelector(`[class*="${name}-sc-"]`);
     for (const name of [
@@ -364,12 +447,26 @@ describe('InfiniteScrollList', () => {
     const { InfiniteScrollList } = await import('./InfiniteScrollList');
     const loadMore = vi.fn();
     const { rerender } = render(
-      <InfiniteScrollList loadMore={loadMore} hasMore scrollParent={null} itemCount={3} threshold={100} />,
+      <InfiniteScrollList
+        loadMore={loadMore}
+        hasMore
+        scrollParent={null}
+        itemCount={3}
+        threshold={100}
+      />,
     );
     // Against the window an empty list is always "in reach"; it must not count.
     expect(loadMore).not.toHaveBeenCalled();
     const parent = document.createElement('div');
-    rerender(<InfiniteScrollList loadMore={loadMore} hasMore scrollParent={parent} itemCount={3} threshold={100} />);
+    rerender(
+      <InfiniteScrollList
+        loadMore={loadMore}
+        hasMore
+        scrollParent={parent}
+        itemCount={3}
+        threshold={100}
+      />,
+    );
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 });

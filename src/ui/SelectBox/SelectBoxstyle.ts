@@ -31,14 +31,16 @@ export const StyledInputContainer = styled(InputContainer)<FieldStyle>`
           background: ${color('newBlue', 1)};
           border: none;
           color: ${$disabled ? 'rgba(255, 255, 255, 0.5)' : 'white'};
-          ${!$disabled &&
-          css`
-            ${hoverMedia} {
-              &:hover {
-                background: ${color('newBlue', 0)};
+          ${
+            !$disabled &&
+            css`
+              ${hoverMedia} {
+                &:hover {
+                  background: ${color('newBlue', 0)};
+                }
               }
-            }
-          `}
+            `
+          }
         `
       : css`
           /* The placeholder is grey 4, not 3: grey 3 on white is too faint to read. */

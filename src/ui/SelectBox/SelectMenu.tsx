@@ -2,7 +2,11 @@ import styled from 'styled-components';
 import { color } from '@/ui/theme/theme';
 
 /** The scrolling list of a select box's menu. */
-export const SelectMenuBase = styled.div<{ $autoWidth: boolean; $joined: boolean; $above: boolean }>`
+export const SelectMenuBase = styled.div<{
+  $autoWidth: boolean;
+  $joined: boolean;
+  $above: boolean;
+}>`
   box-sizing: border-box;
   width: ${({ $autoWidth }) => ($autoWidth ? '100%' : 'max-content')};
   max-height: 300px;

@@ -37,25 +37,27 @@ const Base = styled.div<{ $selected: boolean; $disabled: boolean }>`
     `}
 `;
 
-export const SelectMenuItem = forwardRef<HTMLDivElement, SelectMenuItemProps>(function SelectMenuItem(
-  { selected = false, disabled = false, scrollToSelectedItem = false, children, ...rest },
-  ref,
-) {
-  const itemRef = useRef<HTMLDivElement>(null);
-  const mergedRef = useMergeRefs([itemRef, ref]);
+export const SelectMenuItem = forwardRef<HTMLDivElement, SelectMenuItemProps>(
+  function SelectMenuItem(
+    { selected = false, disabled = false, scrollToSelectedItem = false, children, ...rest },
+    ref,
+  ) {
+    const itemRef = useRef<HTMLDivElement>(null);
+    const mergedRef = useMergeRefs([itemRef, ref]);
 
-  useLayoutEffect(() => {
-    const item = itemRef.current;
-    if (!selected || !scrollToSelectedItem || !item) return;
-    const menu = item.closest<HTMLElement>('[data-testid="menu-container"]');
-    if (!menu) return;
-    // Centre the chosen item in the menu.
-    menu.scrollTop = item.offsetTop - menu.clientHeight / 2 + item.offsetHeight / 2;
-  }, [selected, scrollToSelectedItem]);
+    useLayoutEffect(() => {
+      const item = itemRef.current;
+      if (!selected || !scrollToSelectedItem || !item) return;
+      const menu = item.closest<HTMLElement>('[data-testid="menu-container"]');
+      if (!menu) return;
+      // Centre the chosen item in the menu.
+      menu.scrollTop = item.offsetTop - menu.clientHeight / 2 + item.offsetHeight / 2;
+    }, [selected, scrollToSelectedItem]);
 
-  return (
-    <Base ref={mergedRef} $selected={selected} $disabled={disabled} {...rest}>
-      {children}
-    </Base>
-  );
-});
+    return (
+      <Base ref={mergedRef} $selected={selected} $disabled={disabled} {...rest}>
+        {children}
+      </Base>
+    );
+  },
+);

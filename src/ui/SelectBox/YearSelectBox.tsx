@@ -1,7 +1,10 @@
 import { forwardRef, useMemo } from 'react';
 import { SelectBox, type SingleSelectBoxProps } from './SelectBox';
 
-export interface YearSelectBoxProps extends Omit<SingleSelectBoxProps<number>, 'options' | 'multi'> {
+export interface YearSelectBoxProps extends Omit<
+  SingleSelectBoxProps<number>,
+  'options' | 'multi'
+> {
   startYear: number;
   endYear: number;
 }

@@ -11,9 +11,8 @@ export interface ActivityTypeTagProps extends Omit<TagProps, 'variant' | 'iconCo
 }
 
 /** Names an activity's kind, with the kind's icon. */
-export const ActivityTypeTag = forwardRef<HTMLSpanElement, ActivityTypeTagProps>(function ActivityTypeTag(
-  { grey = false, ...rest },
-  ref,
-) {
-  return <StyledTag ref={ref} $grey={grey} iconColor={['grey', 8]} {...rest} />;
-});
+export const ActivityTypeTag = forwardRef<HTMLSpanElement, ActivityTypeTagProps>(
+  function ActivityTypeTag({ grey = false, ...rest }, ref) {
+    return <StyledTag ref={ref} $grey={grey} iconColor={['grey', 8]} {...rest} />;
+  },
+);

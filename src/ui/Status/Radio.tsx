@@ -3,7 +3,10 @@ import styled, { css } from 'styled-components';
 import { color, transition } from '@/ui/theme/theme';
 import { hoverMedia } from '@/ui/mixins/mixins';
 
-export interface RadioProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type'> {
+export interface RadioProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'onChange' | 'type'
+> {
   /** Checked. */
   value?: boolean;
   /** Called without argument when the learner picks this radio (only while it is unchecked). */
@@ -101,12 +104,17 @@ export const Radio = forwardRef<HTMLInputElement, RadioProps>(function Radio(
         onChange={choose}
       />
       {!hideRadio && (
-        <RadioBase $checked={value} $disabled={disabled} data-checked={value} onClick={(event) => {
+        <RadioBase
+          $checked={value}
+          $disabled={disabled}
+          data-checked={value}
+          onClick={(event) => {
             // Inside a label the click would also reach the input; answer it once.
             event.preventDefault();
             choose();
           }}
-          aria-hidden="true">
+          aria-hidden="true"
+        >
           <Circle />
         </RadioBase>
       )}

@@ -64,15 +64,20 @@ describe('Radio', () => {
     ['unchecked', false, false, 1],
     ['checked', true, false, 0],
     ['disabled', false, true, 0],
-  ])('%s: a click on the input and on the circle calls onChange %i time(s) each', (_name, value, disabled, calls) => {
-    const onChange = vi.fn();
-    const { container } = render(<Radio value={value} disabled={disabled} onChange={onChange} data-testid="r" />);
-    fireEvent.click(screen.getByTestId('r'));
-    expect(onChange).toHaveBeenCalledTimes(calls);
-    fireEvent.click(container.querySelector('[data-checked]')!);
-    expect(onChange).toHaveBeenCalledTimes(calls * 2);
-    if (calls) expect(onChange).toHaveBeenLastCalledWith();
-  });
+  ])(
+    '%s: a click on the input and on the circle calls onChange %i time(s) each',
+    (_name, value, disabled, calls) => {
+      const onChange = vi.fn();
+      const { container } = render(
+        <Radio value={value} disabled={disabled} onChange={onChange} data-testid="r" />,
+      );
+      fireEvent.click(screen.getByTestId('r'));
+      expect(onChange).toHaveBeenCalledTimes(calls);
+      fireEvent.click(container.querySelector('[data-checked]')!);
+      expect(onChange).toHaveBeenCalledTimes(calls * 2);
+      if (calls) expect(onChange).toHaveBeenLastCalledWith();
+    },
+  );
 
   it('inside a label a click on the circle counts once', () => {
     const onChange = vi.fn();
@@ -96,7 +101,8 @@ describe('Radio', () => {
 });
 
 describe('Tag', () => {
-  const renderEn = (ui: React.ReactElement) => render(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>);
+  const renderEn = (ui: React.ReactElement) =>
+    render(<I18nextProvider i18n={i18n}>{ui}</I18nextProvider>);
 
   it('with onDelete renders one delete button that calls it once', () => {
     const onDelete = vi.fn();

@@ -11,7 +11,11 @@ export interface StatusIconProps extends HTMLAttributes<HTMLSpanElement> {
   iconSize?: number;
 }
 
-const icons: Record<StatusIconVariant, IconName> = { green: 'check', red: 'cross', orange: 'warning' };
+const icons: Record<StatusIconVariant, IconName> = {
+  green: 'check',
+  red: 'cross',
+  orange: 'warning',
+};
 
 const DoneIcon = styled.span<{ $variant: StatusIconVariant; $size: number }>`
   display: inline-flex;

@@ -4,9 +4,13 @@ import { Icon, type IconSource } from '@/ui/theme/Icon';
 import { color, fontSize, space, type ThemeColor } from '@/ui/theme/theme';
 import { DeleteButton } from './DeleteButton';
 
-export type TagVariant = 'default' | 'light-grey' | 'green' | 'orange' | 'red' | 'purple' | 'blue' | 'white';
+export type TagVariant =
+  'default' | 'light-grey' | 'green' | 'orange' | 'red' | 'purple' | 'blue' | 'white';
 
-const looks: Record<TagVariant, { background: ReturnType<typeof color> | string; text: ReturnType<typeof color> | string }> = {
+const looks: Record<
+  TagVariant,
+  { background: ReturnType<typeof color> | string; text: ReturnType<typeof color> | string }
+> = {
   default: { background: color('grey', 1), text: color('grey', 7) },
   'light-grey': { background: color('grey', 1), text: color('grey', 9) },
   green: { background: color('newGreen', 0), text: color('newGreen', 1) },
@@ -76,7 +80,16 @@ export interface TagProps extends HTMLAttributes<HTMLSpanElement> {
 }
 
 export const Tag = forwardRef<HTMLSpanElement, TagProps>(function Tag(
-  { variant = 'default', icon, iconColor, onDelete, multiline = false, clipped = false, children, ...rest },
+  {
+    variant = 'default',
+    icon,
+    iconColor,
+    onDelete,
+    multiline = false,
+    clipped = false,
+    children,
+    ...rest
+  },
   ref,
 ) {
   return (

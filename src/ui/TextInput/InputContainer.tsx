@@ -47,7 +47,15 @@ const Frame = styled.div<FrameStyle>`
   background: ${({ $disabled }) => ($disabled ? color('grey', 0) : 'white')};
   transition: border-color 0.2s;
   border-color: ${({ $error, $focus, $dashed }) =>
-    $error ? ($focus ? color('red', 5) : color('red', 3)) : $dashed ? color('grey', 5) : $focus ? color('grey', 3) : color('grey', 2)};
+    $error
+      ? $focus
+        ? color('red', 5)
+        : color('red', 3)
+      : $dashed
+        ? color('grey', 5)
+        : $focus
+          ? color('grey', 3)
+          : color('grey', 2)};
   ${({ $disabled, $error, $dashed }) =>
     !$disabled &&
     css`
@@ -90,48 +98,52 @@ const ErrorText = styled.span`
 `;
 
 /** The frame of every field: label notched into the top border, error line below. */
-export const InputContainer = forwardRef<HTMLDivElement, InputContainerProps>(function InputContainer(
-  {
-    label,
-    htmlFor,
-    error,
-    focus = false,
-    disabled = false,
-    dashed = false,
-    rounded = false,
-    small = false,
-    grow = false,
-    stretch = false,
-    onClick,
-    children,
-    'data-testid': testId = 'inputcontainer',
-    ...rest
+export const InputContainer = forwardRef<HTMLDivElement, InputContainerProps>(
+  function InputContainer(
+    {
+      label,
+      htmlFor,
+      error,
+      focus = false,
+      disabled = false,
+      dashed = false,
+      rounded = false,
+      small = false,
+      grow = false,
+      stretch = false,
+      onClick,
+      children,
+      'data-testid': testId = 'inputcontainer',
+      ...rest
+    },
+    ref,
+  ) {
+    const hasError = Boolean(error);
+    return (
+      <Frame
+        ref={ref}
+        data-testid={testId}
+        $error={hasError}
+        $focus={focus}
+        $disabled={disabled}
+        $dashed={dashed}
+        $rounded={rounded}
+        $small={small}
+        $grow={grow}
+        $stretch={stretch}
+        onClick={onClick}
+        {...rest}
+      >
+        {label !== undefined && label !== null && label !== '' && (
+          <Label htmlFor={htmlFor} $error={hasError} $focus={focus}>
+            {label}
+          </Label>
+        )}
+        {children}
+        {typeof error === 'string' && error !== '' && (
+          <ErrorText data-testid="error-text-id">{error}</ErrorText>
+        )}
+      </Frame>
+    );
   },
-  ref,
-) {
-  const hasError = Boolean(error);
-  return (
-    <Frame
-      ref={ref}
-      data-testid={testId}
-      $error={hasError}
-      $focus={focus}
-      $disabled={disabled}
-      $dashed={dashed}
-      $rounded={rounded}
-      $small={small}
-      $grow={grow}
-      $stretch={stretch}
-      onClick={onClick}
-      {...rest}
-    >
-      {label !== undefined && label !== null && label !== '' && (
-        <Label htmlFor={htmlFor} $error={hasError} $focus={focus}>
-          {label}
-        </Label>
-      )}
-      {children}
-      {typeof error === 'string' && error !== '' && <ErrorText data-testid="error-text-id">{error}</ErrorText>}
-    </Frame>
-  );
-});
+);

@@ -36,7 +36,19 @@ const PlainTextArea = styled.textarea`
 
 /** A labelled multi-line field in the common field frame. */
 export const TextArea = forwardRef<HTMLTextAreaElement, TextAreaProps>(function TextArea(
-  { label, error, stretch, disabled = false, autoSize = false, minRows = 3, id, onFocus, onBlur, onChange, ...rest },
+  {
+    label,
+    error,
+    stretch,
+    disabled = false,
+    autoSize = false,
+    minRows = 3,
+    id,
+    onFocus,
+    onBlur,
+    onChange,
+    ...rest
+  },
   ref,
 ) {
   const [ownId] = useState(() => `text-area-${randomId()}`);

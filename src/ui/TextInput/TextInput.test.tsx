@@ -72,7 +72,8 @@ describe('TextInput', () => {
     expect(getComputedStyle(frame()).backgroundColor).toBe('rgb(246, 247, 249)');
     const input = screen.getByLabelText('Naam');
     expect(input).toBeDisabled();
-    for (const attribute of ['initialvalue', 'touched', 'initialtouched', 'focus']) expect(input).not.toHaveAttribute(attribute);
+    for (const attribute of ['initialvalue', 'touched', 'initialtouched', 'focus'])
+      expect(input).not.toHaveAttribute(attribute);
   });
 
   it('forwards the ref to the input and containerRef to the frame', () => {
@@ -120,7 +121,8 @@ describe('InputContainer', () => {
   it('keeps state options off the DOM and lets a caller test id win', () => {
     render(<InputContainer focus disabled error data-testid="mine" />);
     const el = screen.getByTestId('mine');
-    for (const attribute of ['focus', 'disabled', 'error']) expect(el).not.toHaveAttribute(attribute);
+    for (const attribute of ['focus', 'disabled', 'error'])
+      expect(el).not.toHaveAttribute(attribute);
   });
 });
 
@@ -128,7 +130,15 @@ describe('TextArea', () => {
   it('grows with its text when autoSize is set and starts at minRows', () => {
     function Controlled() {
       const [value, setValue] = useState('');
-      return <TextArea label="Reflectie" autoSize minRows={4} value={value} onChange={(e) => setValue(e.target.value)} />;
+      return (
+        <TextArea
+          label="Reflectie"
+          autoSize
+          minRows={4}
+          value={value}
+          onChange={(e) => setValue(e.target.value)}
+        />
+      );
     }
     render(<Controlled />);
     const area = screen.getByLabelText('Reflectie') as HTMLTextAreaElement;
@@ -148,7 +158,9 @@ describe('element names', () => {
   it('frame label, error line and input carry their names', () => {
     render(<TextInput label="Naam" error="Verplicht" />);
     expect(screen.getByText('Naam').className).toMatch(/\bInputContainer__Label-sc-/);
-    expect(screen.getByTestId('error-text-id').className).toMatch(/\bInputContainer__ErrorText-sc-/);
+    expect(screen.getByTestId('error-text-id').className).toMatch(
+      /\bInputContainer__ErrorText-sc-/,
+    );
     expect(screen.getByLabelText('Naam').className).toMatch(/\bTextInput__PlainTextInput-sc-/);
   });
 });

@@ -17,7 +17,10 @@ import { randomId } from '@/ui/Notify/randomId';
 import { InputContainer } from './InputContainer';
 import { PlainTextInput as BarePlainTextInput } from './PlainTextInput';
 
-export interface TextInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onClick' | 'size'> {
+export interface TextInputProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'onClick' | 'size'
+> {
   label?: ReactNode;
   error?: boolean | string;
   disabled?: boolean;

@@ -10,10 +10,9 @@ const StyledCenteredHeading = styled(Heading)`
 `;
 
 /** A centred, bold heading with space under it; `as` changes the element, not the heading style. */
-export const CenteredHeading = forwardRef<HTMLHeadingElement, HeadingProps>(function CenteredHeading(
-  { as, ...rest },
-  ref,
-) {
-  // `as` on a styled wrapper would replace the Heading itself and lose its level and centring.
-  return <StyledCenteredHeading ref={ref} center {...rest} forwardedAs={as} />;
-});
+export const CenteredHeading = forwardRef<HTMLHeadingElement, HeadingProps>(
+  function CenteredHeading({ as, ...rest }, ref) {
+    // `as` on a styled wrapper would replace the Heading itself and lose its level and centring.
+    return <StyledCenteredHeading ref={ref} center {...rest} forwardedAs={as} />;
+  },
+);

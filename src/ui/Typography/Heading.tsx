@@ -52,7 +52,12 @@ const levels = {
   `,
 };
 
-type StyleProps = { $level: HeadingLevel; $center?: boolean; $color?: ThemeColor; $variant: HeadingVariant };
+type StyleProps = {
+  $level: HeadingLevel;
+  $center?: boolean;
+  $color?: ThemeColor;
+  $variant: HeadingVariant;
+};
 
 const StyledHeading = styled.h1<StyleProps>`
   margin: 0;

@@ -61,27 +61,37 @@ describe('CenteredHeading', () => {
     const el = screen.getByTestId('c');
     expect(el.tagName).toBe('P');
     expect(el.className).toMatch(/Heading__StyledHeading/);
-    expect(el).toHaveStyle({ textAlign: 'center', fontSize: '20px', fontWeight: '700', marginBottom: '24px' });
+    expect(el).toHaveStyle({
+      textAlign: 'center',
+      fontSize: '20px',
+      fontWeight: '700',
+      marginBottom: '24px',
+    });
     expect(ref.current).toBe(el);
   });
 
   it('renders the level element without as', () => {
     render(<CenteredHeading level={3}>Plain</CenteredHeading>);
-    expect(screen.getByRole('heading', { level: 3, name: 'Plain' })).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByRole('heading', { level: 3, name: 'Plain' })).toHaveStyle({
+      textAlign: 'center',
+    });
   });
 });
 
 describe('Paragraph and Text', () => {
-  it.each(['default', 'no-such-variant', undefined])('variant %j looks like no variant', (variant) => {
-    render(
-      <div style={{ fontSize: '13px', color: 'rgb(9, 9, 9)' }}>
-        <Paragraph variant={variant}>Body</Paragraph>
-      </div>,
-    );
-    const p = screen.getByText('Body');
-    expect(p).toHaveStyle({ fontSize: '13px', color: 'rgb(9, 9, 9)', lineHeight: '1.5' });
-    expect(p).not.toHaveAttribute('variant');
-  });
+  it.each(['default', 'no-such-variant', undefined])(
+    'variant %j looks like no variant',
+    (variant) => {
+      render(
+        <div style={{ fontSize: '13px', color: 'rgb(9, 9, 9)' }}>
+          <Paragraph variant={variant}>Body</Paragraph>
+        </div>,
+      );
+      const p = screen.getByText('Body');
+      expect(p).toHaveStyle({ fontSize: '13px', color: 'rgb(9, 9, 9)', lineHeight: '1.5' });
+      expect(p).not.toHaveAttribute('variant');
+    },
+  );
 
   it('applies a variant and uppercase without passing them on', () => {
     render(

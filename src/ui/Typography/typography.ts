@@ -7,7 +7,9 @@ export const bodyLineHeight = css`
   line-height: 1.5;
 `;
 
-export const CardTitle = styled.h3.withConfig({ shouldForwardProp: (p) => p !== 'lines' && p !== 'small' })<{
+export const CardTitle = styled.h3.withConfig({
+  shouldForwardProp: (p) => p !== 'lines' && p !== 'small',
+})<{
   lines?: number;
   small?: boolean;
 }>`

@@ -15,7 +15,20 @@ it('renders every overlay, status and field section', async () => {
       </NotifyProvider>
     </I18nextProvider>,
   );
-  for (const title of ['Modal', 'Popover', 'Tooltip', 'Notices', 'Spinner', 'Tag', 'StatusIcon', 'Radio', 'Bookmark', 'InputContainer', 'TextInput', 'SelectBox']) {
+  for (const title of [
+    'Modal',
+    'Popover',
+    'Tooltip',
+    'Notices',
+    'Spinner',
+    'Tag',
+    'StatusIcon',
+    'Radio',
+    'Bookmark',
+    'InputContainer',
+    'TextInput',
+    'SelectBox',
+  ]) {
     expect(document.querySelector(`[data-gallery-item="${title}"]`)).not.toBeNull();
   }
   expect(screen.getByTestId('selectboxmonth')).toBeInTheDocument();

@@ -51,7 +51,16 @@ const cities: SelectOption<string>[] = [
   { value: 'ehv', display: 'Eindhoven', disabled: true },
 ];
 
-const tagVariants: TagVariant[] = ['default', 'light-grey', 'green', 'orange', 'red', 'purple', 'blue', 'white'];
+const tagVariants: TagVariant[] = [
+  'default',
+  'light-grey',
+  'green',
+  'orange',
+  'red',
+  'purple',
+  'blue',
+  'white',
+];
 
 function ModalsDemo() {
   const [first, setFirst] = useState(false);
@@ -119,11 +128,22 @@ function NoticesDemo() {
   return (
     <>
       {(['success', 'error', 'warning'] as const).map((type) => (
-        <Button key={type} variant="cancel" onClick={() => notify({ type, title: `A ${type} bar`, description: 'With a description' })}>
+        <Button
+          key={type}
+          variant="cancel"
+          onClick={() =>
+            notify({ type, title: `A ${type} bar`, description: 'With a description' })
+          }
+        >
           Bar: {type}
         </Button>
       ))}
-      <Button variant="cancel" onClick={() => notify({ type: 'success', variant: 'card', title: 'A card notice', timeout: 5000 })}>
+      <Button
+        variant="cancel"
+        onClick={() =>
+          notify({ type: 'success', variant: 'card', title: 'A card notice', timeout: 5000 })
+        }
+      >
         Card (5 s)
       </Button>
     </>
@@ -149,15 +169,37 @@ function RadiosDemo() {
 function SelectsDemo() {
   const [single, setSingle] = useState<string | null>('ams');
   const [multi, setMulti] = useState<string[]>(['rtm']);
-  const [paged, setPaged] = useState(() => Array.from({ length: 20 }, (_, i) => ({ value: i, display: `Item ${i + 1}` })));
+  const [paged, setPaged] = useState(() =>
+    Array.from({ length: 20 }, (_, i) => ({ value: i, display: `Item ${i + 1}` })),
+  );
   const [pagedValue, setPagedValue] = useState<number | null>(null);
   const [month, setMonth] = useState<number | null>(null);
   const [year, setYear] = useState<number | null>(null);
   return (
     <>
-      <SelectBox label="Single" options={cities} value={single} onChange={setSingle} withClearOption />
-      <SelectBox<string> label="Multi" multi options={cities} value={multi} onChange={(v: string[]) => setMulti(v)} withClearOption />
-      <SelectBox label="Filter" options={cities} value={single} onChange={setSingle} filter filterPlaceholder="Search" />
+      <SelectBox
+        label="Single"
+        options={cities}
+        value={single}
+        onChange={setSingle}
+        withClearOption
+      />
+      <SelectBox<string>
+        label="Multi"
+        multi
+        options={cities}
+        value={multi}
+        onChange={(v: string[]) => setMulti(v)}
+        withClearOption
+      />
+      <SelectBox
+        label="Filter"
+        options={cities}
+        value={single}
+        onChange={setSingle}
+        filter
+        filterPlaceholder="Search"
+      />
       <SelectBox
         label="Paged"
         options={paged}
@@ -167,14 +209,29 @@ function SelectsDemo() {
         onFetchMore={() =>
           setPaged((current) => [
             ...current,
-            ...Array.from({ length: 20 }, (_, i) => ({ value: current.length + i, display: `Item ${current.length + i + 1}` })),
+            ...Array.from({ length: 20 }, (_, i) => ({
+              value: current.length + i,
+              display: `Item ${current.length + i + 1}`,
+            })),
           ])
         }
       />
-      <SelectBox variant="primary" options={cities} value={single} onChange={setSingle} small placeholder="City" />
+      <SelectBox
+        variant="primary"
+        options={cities}
+        value={single}
+        onChange={setSingle}
+        small
+        placeholder="City"
+      />
       <SelectBox label="Error" options={cities} placeholder="Choose" error="Choose a city" />
       <SelectBox label="No options" options={[]} placeholder="Nothing to choose" />
-      <SelectBox label="Above" options={cities} placeholder="Opens above" preferredPlacement="top-center" />
+      <SelectBox
+        label="Above"
+        options={cities}
+        placeholder="Opens above"
+        preferredPlacement="top-center"
+      />
       <MonthSelectBox label="Month" value={month} onChange={setMonth} />
       <YearSelectBox label="Year" startYear={2023} endYear={2027} value={year} onChange={setYear} />
     </>
@@ -212,7 +269,13 @@ export function GalleryOverlays() {
         <div style={{ background: '#272c34', padding: 8, borderRadius: 8 }}>
           <Spinner />
         </div>
-        <Spinner size={24} strokeWidth={3} strokeColor={['newBlue', 1]} strokeOpacity={1} c={['grey', 2]} />
+        <Spinner
+          size={24}
+          strokeWidth={3}
+          strokeColor={['newBlue', 1]}
+          strokeOpacity={1}
+          c={['grey', 2]}
+        />
         <Spinner c="white" strokeColor="black" delay={1000} />
       </Item>
       <Item title="Tag">
@@ -246,7 +309,11 @@ export function GalleryOverlays() {
         <RadiosDemo />
       </Item>
       <Item title="Bookmark">
-        <Bookmark checked={bookmarked} onClick={() => setBookmarked((b) => !b)} tooltipContent="Learn later" />
+        <Bookmark
+          checked={bookmarked}
+          onClick={() => setBookmarked((b) => !b)}
+          tooltipContent="Learn later"
+        />
         <Bookmark checked={!bookmarked} variant="tile" onClick={() => setBookmarked((b) => !b)} />
       </Item>
       <Item title="InputContainer">
@@ -260,7 +327,12 @@ export function GalleryOverlays() {
         <InputContainer label="Small rounded" small rounded />
       </Item>
       <Item title="TextInput">
-        <TextInput label="Name" placeholder="Your name" value={text} onChange={(e) => setText(e.target.value)} />
+        <TextInput
+          label="Name"
+          placeholder="Your name"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
         <TextInput label="Error" error="Required" />
         <TextInput label="Disabled" disabled value="Read only" onChange={() => {}} />
         <TextInput label="Number" limitWidth type="number" small rounded />

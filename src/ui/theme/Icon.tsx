@@ -106,7 +106,8 @@ export const icons = {
 export type IconName = keyof typeof icons;
 
 /** An app icon name, an ionicons drawing (`ionicons/icons`), or a component drawing its own SVG. */
-export type IconSource = IconName | string | ComponentType<{ style?: CSSProperties; className?: string }>;
+export type IconSource =
+  IconName | string | ComponentType<{ style?: CSSProperties; className?: string }>;
 
 export interface IconProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
   icon: IconSource;

@@ -3,7 +3,15 @@ import styled from 'styled-components';
 import fc from 'fast-check';
 import { AppThemeProvider } from './AppThemeProvider';
 import { Icon } from './Icon';
-import { color, defaultTheme, directColor, toLength, toPixels, useThemeColor, withPrimaryScale } from './theme';
+import {
+  color,
+  defaultTheme,
+  directColor,
+  toLength,
+  toPixels,
+  useThemeColor,
+  withPrimaryScale,
+} from './theme';
 
 const brand = ['#f0', '#f1', '#f2', '#f3', '#f4', '#abcdef', '#f6', '#f7', '#f8', '#f9'].map((c) =>
   c.length === 3 ? `${c}0000` : c,
@@ -16,7 +24,9 @@ const Swatch = styled.div`
 
 function Lookup() {
   const lookup = useThemeColor();
-  return <span data-testid="lookup">{`${lookup('primary', 5)}|${lookup(['grey', 8])}|${lookup('white')}`}</span>;
+  return (
+    <span data-testid="lookup">{`${lookup('primary', 5)}|${lookup(['grey', 8])}|${lookup('white')}`}</span>
+  );
 }
 
 describe('theme', () => {
@@ -41,7 +51,10 @@ describe('theme', () => {
         <Lookup />
       </AppThemeProvider>,
     );
-    expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#abcdef', background: defaultTheme.colors.grey[1] });
+    expect(screen.getByTestId('swatch')).toHaveStyle({
+      color: '#abcdef',
+      background: defaultTheme.colors.grey[1],
+    });
     expect(screen.getByTestId('lookup')).toHaveTextContent(/^#abcdef\|/);
   });
 
@@ -73,6 +86,8 @@ describe('theme', () => {
     const plain = screen.getByTestId('plain');
     expect(plain).toHaveAttribute('aria-hidden', 'true');
     expect(plain).toHaveStyle({ width: '20px', height: '20px' });
-    expect(screen.getByRole('img', { name: 'Done' })).toHaveStyle({ color: defaultTheme.colors.green[6] });
+    expect(screen.getByRole('img', { name: 'Done' })).toHaveStyle({
+      color: defaultTheme.colors.green[6],
+    });
   });
 });

@@ -3,18 +3,117 @@ import { ThemeContext } from 'styled-components';
 
 // Ten shades per family, 0 lightest; shade 4 of grey is the lightest grey that still reads as
 // text on white and on the page background.
-export type Shades = readonly [string, string, string, string, string, string, string, string, string, string];
+export type Shades = readonly [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
 export type Shade = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
-const grey: Shades = ['#f6f7f9', '#e8ebef', '#d3d8df', '#a9b1bc', '#636b79', '#565e6b', '#4b525e', '#393f49', '#272c34', '#171a1f'];
-const blue: Shades = ['#eef4ff', '#d9e6ff', '#b4ceff', '#84adf7', '#4f86ea', '#2c64cf', '#1f4fad', '#193f8a', '#142f66', '#0d1f44'];
-const green: Shades = ['#ebf8f0', '#cdeedb', '#9fdcb9', '#6cc694', '#3fae70', '#26965a', '#1c7c49', '#16643b', '#114b2d', '#0b321e'];
-const red: Shades = ['#fdeeee', '#fbd5d5', '#f5aaaa', '#ed7b7b', '#e05252', '#c53434', '#a42828', '#83201f', '#611818', '#3f1010'];
-const orange: Shades = ['#fff4e8', '#ffe3c4', '#ffc88a', '#fdaa52', '#f58c23', '#d9700b', '#b05807', '#884406', '#603005', '#3d1f03'];
-const purple: Shades = ['#f5f0ff', '#e7dcfd', '#cfb9fa', '#b294f2', '#9471e6', '#7752cf', '#5f3ead', '#4a3088', '#362363', '#231740'];
-const yellow: Shades = ['#fffbe6', '#fff3bf', '#ffe784', '#ffd84a', '#fcc419', '#e0a800', '#b88700', '#8f6900', '#664b00', '#3f2e00'];
+const grey: Shades = [
+  '#f6f7f9',
+  '#e8ebef',
+  '#d3d8df',
+  '#a9b1bc',
+  '#636b79',
+  '#565e6b',
+  '#4b525e',
+  '#393f49',
+  '#272c34',
+  '#171a1f',
+];
+const blue: Shades = [
+  '#eef4ff',
+  '#d9e6ff',
+  '#b4ceff',
+  '#84adf7',
+  '#4f86ea',
+  '#2c64cf',
+  '#1f4fad',
+  '#193f8a',
+  '#142f66',
+  '#0d1f44',
+];
+const green: Shades = [
+  '#ebf8f0',
+  '#cdeedb',
+  '#9fdcb9',
+  '#6cc694',
+  '#3fae70',
+  '#26965a',
+  '#1c7c49',
+  '#16643b',
+  '#114b2d',
+  '#0b321e',
+];
+const red: Shades = [
+  '#fdeeee',
+  '#fbd5d5',
+  '#f5aaaa',
+  '#ed7b7b',
+  '#e05252',
+  '#c53434',
+  '#a42828',
+  '#83201f',
+  '#611818',
+  '#3f1010',
+];
+const orange: Shades = [
+  '#fff4e8',
+  '#ffe3c4',
+  '#ffc88a',
+  '#fdaa52',
+  '#f58c23',
+  '#d9700b',
+  '#b05807',
+  '#884406',
+  '#603005',
+  '#3d1f03',
+];
+const purple: Shades = [
+  '#f5f0ff',
+  '#e7dcfd',
+  '#cfb9fa',
+  '#b294f2',
+  '#9471e6',
+  '#7752cf',
+  '#5f3ead',
+  '#4a3088',
+  '#362363',
+  '#231740',
+];
+const yellow: Shades = [
+  '#fffbe6',
+  '#fff3bf',
+  '#ffe784',
+  '#ffd84a',
+  '#fcc419',
+  '#e0a800',
+  '#b88700',
+  '#8f6900',
+  '#664b00',
+  '#3f2e00',
+];
 // The app's own teal until a client's brand scale replaces it (shade 5 = the brand colour).
-const primary: Shades = ['#e9f6f7', '#c8e9ec', '#95d3d9', '#5fbac3', '#2e9ea9', '#137f8b', '#0f6871', '#0c525a', '#093d43', '#05282c'];
+const primary: Shades = [
+  '#e9f6f7',
+  '#c8e9ec',
+  '#95d3d9',
+  '#5fbac3',
+  '#2e9ea9',
+  '#137f8b',
+  '#0f6871',
+  '#0c525a',
+  '#093d43',
+  '#05282c',
+];
 
 // The newer button and surface tones; their shades are named slots, not a light-to-dark scale:
 // newBlue 1 is the action colour (0 its hover), 6 and 7 light blue surfaces under newBlue 1 text;
@@ -24,16 +123,33 @@ const newGreen = { 0: '#e3f6ea', 1: '#18763f' } as const;
 const newGrey = { 0: '#eef0f3', 1: '#dfe3e8' } as const;
 const newRed = { 1: '#e5484d' } as const;
 
-export const colors = { grey, blue, green, red, orange, purple, yellow, primary, newBlue, newGreen, newGrey, newRed };
+export const colors = {
+  grey,
+  blue,
+  green,
+  red,
+  orange,
+  purple,
+  yellow,
+  primary,
+  newBlue,
+  newGreen,
+  newGrey,
+  newRed,
+};
 
-export type ScaleFamily = 'grey' | 'blue' | 'green' | 'red' | 'orange' | 'purple' | 'yellow' | 'primary';
+export type ScaleFamily =
+  'grey' | 'blue' | 'green' | 'red' | 'orange' | 'purple' | 'yellow' | 'primary';
 export type NewFamily = 'newBlue' | 'newGreen' | 'newGrey' | 'newRed';
 export type ColorFamily = ScaleFamily | NewFamily;
 /** A colour as components take it: a CSS colour or a pair of theme family and shade. */
 export type ThemeColor = string | readonly [ColorFamily, number];
 
 // Spacing steps, named by their size in pixels.
-export const spaceSteps = [2, 4, 6, 8, 10, 12, 16, 18, 20, 24, 32, 40, 48, 56, 64, 80, 96, 104, 112, 128, 144, 176, 192, 256, 384, 400, 640] as const;
+export const spaceSteps = [
+  2, 4, 6, 8, 10, 12, 16, 18, 20, 24, 32, 40, 48, 56, 64, 80, 96, 104, 112, 128, 144, 176, 192, 256,
+  384, 400, 640,
+] as const;
 export type SpaceStep = (typeof spaceSteps)[number];
 
 // Font-size steps, named by their size in pixels.
@@ -112,8 +228,14 @@ const zIndexValues = {
   tooltip: 9999,
 } as const;
 
-const spaceValues = Object.fromEntries(spaceSteps.map((s) => [s, `${s}px`])) as Record<SpaceStep, string>;
-const fontSizeValues = Object.fromEntries(fontSizeSteps.map((s) => [s, `${s}px`])) as Record<FontSizeStep, string>;
+const spaceValues = Object.fromEntries(spaceSteps.map((s) => [s, `${s}px`])) as Record<
+  SpaceStep,
+  string
+>;
+const fontSizeValues = Object.fromEntries(fontSizeSteps.map((s) => [s, `${s}px`])) as Record<
+  FontSizeStep,
+  string
+>;
 
 export const defaultTheme = {
   colors,
@@ -157,7 +279,11 @@ export function activeTheme(value: unknown): AppTheme {
 }
 
 /** A colour of a theme object. Unknown families or shades give `transparent` rather than "undefined". */
-export function directColor(family: ColorFamily, shade: number, theme: AppTheme = defaultTheme): string {
+export function directColor(
+  family: ColorFamily,
+  shade: number,
+  theme: AppTheme = defaultTheme,
+): string {
   const scale = theme.colors[family] as Record<number, string> | undefined;
   return scale?.[shade] ?? 'transparent';
 }
@@ -189,7 +315,9 @@ export function useAppTheme(): AppTheme {
 export function useThemeColor() {
   const theme = useAppTheme();
   return (value: ThemeColor | ColorFamily, shade?: number) =>
-    shade === undefined ? resolveColor(value, theme) : directColor(value as ColorFamily, shade, theme);
+    shade === undefined
+      ? resolveColor(value, theme)
+      : directColor(value as ColorFamily, shade, theme);
 }
 
 /** A spacing step as a CSS length ("16px"). */
@@ -242,7 +370,9 @@ export function linearGradient(name: keyof typeof linearGradientValues): string 
 }
 
 export function isGradientName(name: unknown): name is GradientName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(defaultTheme.gradient, name);
+  return (
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(defaultTheme.gradient, name)
+  );
 }
 
 export function zIndex(layer: keyof typeof zIndexValues): number {

@@ -20,10 +20,12 @@ const fake = vi.hoisted(() => {
     requested: 'granted' as string,
     checkPermissions: vi.fn(async () => ({ camera: scanner.camera })),
     requestPermissions: vi.fn(async () => ({ camera: scanner.requested })),
-    addListener: vi.fn(async (_event: string, listener: (event: { barcodes: { rawValue: string }[] }) => void) => {
-      listeners.add(listener);
-      return { remove: async () => void listeners.delete(listener) };
-    }),
+    addListener: vi.fn(
+      async (_event: string, listener: (event: { barcodes: { rawValue: string }[] }) => void) => {
+        listeners.add(listener);
+        return { remove: async () => void listeners.delete(listener) };
+      },
+    ),
     removeAllListeners: vi.fn(async () => listeners.clear()),
     startScan: vi.fn(async () => {}),
     stopScan: vi.fn(async () => {}),
@@ -101,18 +103,26 @@ describe('QrLoginPage', () => {
   it.each([
     { name: 'a text that is no address', text: 'hello there', reported: true },
     { name: 'a foreign address', text: 'https://evil.example/?clientId=101', reported: false },
-    { name: 'plain http to another host', text: codeFor().replace('https://app.tolvik.app', 'http://app.tolvik.app'), reported: false },
+    {
+      name: 'plain http to another host',
+      text: codeFor().replace('https://app.tolvik.app', 'http://app.tolvik.app'),
+      reported: false,
+    },
     { name: 'a refused sign-in token', text: codeFor('not-a-token'), reported: true },
   ])('shows the alert for $name and stops the scan', async ({ text, reported }) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await renderPage();
     await startScanning();
     act(() => fake.emit(text));
-    expect(await screen.findByTestId('qr-error-text')).toHaveTextContent('Met deze QR-code kun je niet inloggen');
+    expect(await screen.findByTestId('qr-error-text')).toHaveTextContent(
+      'Met deze QR-code kun je niet inloggen',
+    );
     await waitFor(() => expect(fake.stopScan).toHaveBeenCalled());
     expect(document.body).not.toHaveClass(SCANNING);
     expect(authStore.checkIsAuthenticated()).toBe(false);
-    expect(errors.mock.calls.some(([first]) => first === 'Failed to sign in with a QR code:')).toBe(reported);
+    expect(errors.mock.calls.some(([first]) => first === 'Failed to sign in with a QR code:')).toBe(
+      reported,
+    );
     // Nothing of the code reaches the console.
     expect(JSON.stringify(errors.mock.calls)).not.toContain('token=');
     errors.mockRestore();
@@ -124,7 +134,9 @@ describe('QrLoginPage', () => {
     const user = userEvent.setup();
     await renderPage();
     await user.click(await screen.findByRole('button', { name: 'QR-code scannen' }));
-    expect(await screen.findByText('Geef de app toegang tot je camera om de QR-code te scannen.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Geef de app toegang tot je camera om de QR-code te scannen.'),
+    ).toBeInTheDocument();
     expect(fake.requestPermissions).toHaveBeenCalledTimes(1);
     expect(fake.startScan).not.toHaveBeenCalled();
     expect(document.body).not.toHaveClass(SCANNING);
@@ -143,45 +155,56 @@ describe('QrLoginPage', () => {
   it.each([
     { name: 'the exchange succeeds', status: 200 },
     { name: 'the exchange is refused', status: 401 },
-  ])('drops a code still being exchanged when the learner goes back, and $name', async ({ status }) => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    const exchanged = vi.fn();
-    testServer.use(
-      http.post('/v2/sso/exchangetoken', async () => {
-        await answered;
-        exchanged();
-        return status === 200
-          ? HttpResponse.json({ jwt: issueToken({ sub: '5001', clientId: '101', kind: 'session' }) })
-          : HttpResponse.json({}, { status });
-      }),
-    );
-    await renderPage();
-    const user = await startScanning();
-    act(() => fake.emit(codeFor()));
-    // The scanned sign-in token is on its way.
-    await waitFor(() => expect(authStore.getToken()).not.toBeNull());
-    await user.click(screen.getByRole('button', { name: 'Terug' }));
-    expect(await screen.findByTestId('login-form')).toBeInTheDocument();
+  ])(
+    'drops a code still being exchanged when the learner goes back, and $name',
+    async ({ status }) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const exchanged = vi.fn();
+      testServer.use(
+        http.post('/v2/sso/exchangetoken', async () => {
+          await answered;
+          exchanged();
+          return status === 200
+            ? HttpResponse.json({
+                jwt: issueToken({ sub: '5001', clientId: '101', kind: 'session' }),
+              })
+            : HttpResponse.json({}, { status });
+        }),
+      );
+      await renderPage();
+      const user = await startScanning();
+      act(() => fake.emit(codeFor()));
+      // The scanned sign-in token is on its way.
+      await waitFor(() => expect(authStore.getToken()).not.toBeNull());
+      await user.click(screen.getByRole('button', { name: 'Terug' }));
+      expect(await screen.findByTestId('login-form')).toBeInTheDocument();
 
-    answer();
-    await waitFor(() => expect(exchanged).toHaveBeenCalled());
-    await waitFor(() => expect(authStore.getToken()).toBeNull());
-    expect(authStore.getClientId()).toBeNull();
-    expect(authStore.checkIsAuthenticated()).toBe(false);
-    // Nothing stored either, and the learner stays where they went.
-    await waitFor(() => expect(Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))).toEqual([]));
-    expect(screen.getByTestId('login-form')).toBeInTheDocument();
-    expect(screen.queryByTestId('tabs')).not.toBeInTheDocument();
-    expect(screen.queryByTestId('qr-error-text')).not.toBeInTheDocument();
-    errors.mockRestore();
-  });
+      answer();
+      await waitFor(() => expect(exchanged).toHaveBeenCalled());
+      await waitFor(() => expect(authStore.getToken()).toBeNull());
+      expect(authStore.getClientId()).toBeNull();
+      expect(authStore.checkIsAuthenticated()).toBe(false);
+      // Nothing stored either, and the learner stays where they went.
+      await waitFor(() =>
+        expect(
+          Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.')),
+        ).toEqual([]),
+      );
+      expect(screen.getByTestId('login-form')).toBeInTheDocument();
+      expect(screen.queryByTestId('tabs')).not.toBeInTheDocument();
+      expect(screen.queryByTestId('qr-error-text')).not.toBeInTheDocument();
+      errors.mockRestore();
+    },
+  );
 
   it('does not let a client id left from an expired session complete a refused code', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     authStore.restore({ token: null, clientId: '102' });
-    testServer.use(http.post('/v2/sso/exchangetoken', () => HttpResponse.json({}, { status: 401 })));
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', () => HttpResponse.json({}, { status: 401 })),
+    );
     await renderPage();
     await startScanning();
     act(() => fake.emit(codeFor()));

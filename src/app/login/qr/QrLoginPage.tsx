@@ -139,7 +139,12 @@ export function QrLoginPage() {
       let { camera } = await scanner.checkPermissions();
       if (camera === 'denied') ({ camera } = await scanner.requestPermissions());
       if (camera === 'denied') {
-        notify({ type: 'warning', variant: 'bar', title: t('cameraPermissionDenied'), timeout: 3000 });
+        notify({
+          type: 'warning',
+          variant: 'bar',
+          title: t('cameraPermissionDenied'),
+          timeout: 3000,
+        });
         return;
       }
       document.body.classList.add(SCANNING_CLASS);
@@ -210,13 +215,22 @@ export function QrLoginPage() {
       <IonContent>
         <StyledContent className="scan-hide-while-scanning">
           <QrIllustration />
-          <Button variant="primary" icon="qrCode" data-testid="qr-scan-button" onClick={() => void startScan()}>
+          <Button
+            variant="primary"
+            icon="qrCode"
+            data-testid="qr-scan-button"
+            onClick={() => void startScan()}
+          >
             {t('scanQR')}
           </Button>
         </StyledContent>
       </IonContent>
       <Modal isOpen={showError} onClose={() => setShowError(false)}>
-        <AlertBox role="alertdialog" aria-labelledby="qr-error-title" aria-describedby="qr-error-text">
+        <AlertBox
+          role="alertdialog"
+          aria-labelledby="qr-error-title"
+          aria-describedby="qr-error-text"
+        >
           <Heading level={3} id="qr-error-title">
             {t('loginWithQRerrorTitle')}
           </Heading>

@@ -4,7 +4,8 @@ import { Capacitor } from '@capacitor/core';
 // it is our own camera reader (webQrScanner), since the plugin's web version needs the
 // BarcodeDetector API that most desktop browsers lack. Both speak the plugin's interface.
 
-export type CameraPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
+export type CameraPermission =
+  'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
 
 export interface ScannedBarcode {
   rawValue: string;

@@ -19,15 +19,20 @@ describe('readSignInCode', () => {
 
   it('accepts plain http only for the host of a development API on http', () => {
     localStorage.setItem('API_BASE', 'http://localhost:3101');
-    expect(readSignInCode('http://localhost:4173/login/qr?token=a&clientId=1')).toEqual({ token: 'a', clientId: '1' });
+    expect(readSignInCode('http://localhost:4173/login/qr?token=a&clientId=1')).toEqual({
+      token: 'a',
+      clientId: '1',
+    });
     expect(readSignInCode('http://127.0.0.1:3101/login/qr?token=a&clientId=1')).toBeNull();
     localStorage.setItem('API_BASE', 'https://api.tolvik.app');
     expect(readSignInCode('http://api.tolvik.app/login/qr?token=a&clientId=1')).toBeNull();
   });
 
   it('never throws on any text', () => {
-    fc.assert(fc.property(fc.string(), (text) => {
-      readSignInCode(text);
-    }));
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        readSignInCode(text);
+      }),
+    );
   });
 });

@@ -22,7 +22,8 @@ async function loadDecoder() {
   ]);
   prepareZXingModule({
     overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? wasmUrl : prefix + path,
     },
   });
   return readBarcodes;
@@ -55,7 +56,11 @@ export function createWebQrScanner(): BarcodeScannerPort {
           context.drawImage(video, 0, 0, canvas.width, canvas.height);
           const frame = context.getImageData(0, 0, canvas.width, canvas.height);
           const read = await (decoder ??= loadDecoder());
-          const results = await read(frame, { formats: ['QRCode'], tryHarder: true, maxNumberOfSymbols: 1 });
+          const results = await read(frame, {
+            formats: ['QRCode'],
+            tryHarder: true,
+            maxNumberOfSymbols: 1,
+          });
           const found = results.filter((r) => r.isValid && r.text);
           if (running && found.length) {
             emit({ barcodes: found.map((r) => ({ rawValue: r.text, format: 'QR_CODE' })) });
