@@ -15,3 +15,12 @@ export function findChromium(): string | null {
   }
   return null;
 }
+
+/** Flags every browser-test Chromium starts with: nothing reaches out to the network by itself. */
+export const chromiumArgs: readonly string[] = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
