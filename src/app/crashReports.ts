@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+type SentryModule = typeof import('@sentry/react');
 
 const dsn = import.meta.env.VITE_SENTRY_DSN as string | undefined;
 
@@ -11,7 +11,8 @@ export function scrubTokens(text: string) {
   );
 }
 
-function scrubValue(value: unknown, depth = 0): unknown {
+/** A copy of a report's data with token-like texts and secret-named fields removed. */
+export function scrubValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrubTokens(value);
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => scrubValue(v, depth + 1));
@@ -24,16 +25,32 @@ function scrubValue(value: unknown, depth = 0): unknown {
   return out;
 }
 
+// The SDK is only fetched when the build turns crash reports on; failures that happen before
+// it has loaded wait for it.
+let sentry: Promise<SentryModule | null> = Promise.resolve(null);
+
 /** Crash reports are off unless the build sets a DSN; nothing token-like leaves the device. */
 export function initCrashReports() {
   if (!dsn) return;
-  Sentry.init({
-    dsn,
-    beforeSend: (event) => scrubValue(event) as typeof event,
-    beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb) as typeof breadcrumb,
-  });
+  sentry = import('@sentry/react')
+    .then((Sentry) => {
+      Sentry.init({
+        dsn,
+        beforeSend: (event) => scrubValue(event) as typeof event,
+        beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb) as typeof breadcrumb,
+      });
+      return Sentry;
+    })
+    .catch((error: unknown) => {
+      console.warn(
+        'Failed to start crash reports:',
+        error instanceof Error ? error.message : error,
+      );
+      return null;
+    });
 }
 
 export function reportError(error: unknown) {
-  if (dsn) Sentry.captureException(error);
+  if (!dsn) return;
+  void sentry.then((Sentry) => Sentry?.captureException(error));
 }
