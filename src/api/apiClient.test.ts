@@ -114,6 +114,24 @@ describe('bearer and refreshed-token rules', () => {
     await apiClient.get('/me');
     expect(stored).toEqual(['x']);
   });
+
+  it('without a getter and setter keeps a refreshed token in memory, never in web storage', async () => {
+    configureApiClient(BASE);
+    testServer.use(
+      http.get('/me', ({ request }) => {
+        seenAuth['/me'] = request.headers.get('authorization');
+        return HttpResponse.json({}, { headers: { authorization: 'Bearer kept-in-memory' } });
+      }),
+    );
+    await apiClient.get('/me');
+    await apiClient.get('/me');
+    expect(seenAuth['/me']).toBe('Bearer kept-in-memory');
+    const stores = [sessionStorage, localStorage];
+    const values = stores.flatMap((store) =>
+      Array.from({ length: store.length }, (_, i) => store.getItem(store.key(i) ?? '')),
+    );
+    expect(values.join(' ')).not.toContain('kept-in-memory');
+  });
 });
 
 describe('getApiBase', () => {

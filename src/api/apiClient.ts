@@ -10,9 +10,14 @@ export const apiClient = axios.create({
   headers: { post: { 'Content-Type': 'application/json' } },
 });
 
-const sessionTokenGetter: TokenGetter = () => globalThis.sessionStorage?.getItem('token');
-const sessionTokenSetter: TokenSetter = (token) =>
-  globalThis.sessionStorage?.setItem('token', token);
+// Without the authentication provider's getter and setter the token is only held in memory:
+// web storage is readable by any script of the page, and the provider's credential storage is
+// the one place a token is written to.
+let memoryToken: string | null = null;
+const memoryTokenGetter: TokenGetter = () => memoryToken;
+const memoryTokenSetter: TokenSetter = (token) => {
+  memoryToken = token;
+};
 
 let getAuthTokenImpl: TokenGetter | undefined;
 let storeAuthTokenImpl: TokenSetter | undefined;
@@ -49,8 +54,8 @@ let interceptorIds: { request: number; response: number } | undefined;
  */
 export function configureApiClient(
   baseURL: string,
-  getToken: TokenGetter = sessionTokenGetter,
-  setToken: TokenSetter = sessionTokenSetter,
+  getToken: TokenGetter = memoryTokenGetter,
+  setToken: TokenSetter = memoryTokenSetter,
 ) {
   getAuthTokenImpl = getToken;
   storeAuthTokenImpl = setToken;

@@ -34,7 +34,8 @@ export function isSafeUrl(
   if (!url) return false;
   const scheme = schemeOf(url);
   if (scheme === null) {
-    if (!allowRelative || url.startsWith('//') || url.startsWith('\\')) return false;
+    // Browsers read a backslash as a slash here: "/\host" and "\/host" lead to another host.
+    if (!allowRelative || /^[/\\]{2}/.test(url)) return false;
     return /^[/#?.\w-]/.test(url);
   }
   return (schemes as readonly string[]).includes(scheme);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { testServer } from '@/test/testServer';
 import { configureTestApiClient } from '@/test/session';
@@ -127,6 +127,22 @@ describe('AuthProvider', () => {
     expect(result.current.getToken()).toBeNull();
     expect(result.current.getClientId()).toBeNull();
     expect((await Preferences.keys()).keys).toEqual([]);
+  });
+
+  it('signs out in memory even when the storage cannot be cleared', async () => {
+    const { result } = renderAuth();
+    await act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The browser storage behind the preferences refuses to let go of anything.
+    const remove = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    await act(() => result.current.logout());
+    remove.mockRestore();
+    expect(result.current.getToken()).toBeNull();
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Failed to clear the stored session:', 'disk full');
+    warn.mockRestore();
   });
 
   it('counts a token without an exp claim as never expiring', () => {

@@ -49,11 +49,11 @@ export const credentialStorage = {
     }
   },
 
-  /** Clears every key of both stores. */
+  /** Clears every key of both stores. A failing store is reported; sign-out goes on regardless. */
   async clear() {
     await Promise.all([
       Preferences.clear(),
       isNativeSecureStorage() ? SecureStorage.clear() : Promise.resolve(),
-    ]);
+    ]).catch(report('Failed to clear the stored session'));
   },
 };
