@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { canChooseChannel, channelChooserUserIds, parseUserIds } from './channelChooserGate';
 import { ChannelSelector } from './ChannelSelector';
 import * as liveUpdate from './liveUpdate';
+import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
 
 // By default the real plugin answers, as in a plain browser; a test can put a fake in front.
 const fake = vi.hoisted(() => ({
@@ -96,12 +97,16 @@ describe('ChannelSelector', () => {
     errors.mockRestore();
   });
 
-  it('logs the plugin error when switching fails in a browser', async () => {
+  it('logs the plugin error and tells the tester when switching fails in a browser', async () => {
     fake.on = true;
     fake.getChannel.mockResolvedValue('production');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
-    render(<ChannelSelector />);
+    render(
+      <NotifyProvider>
+        <ChannelSelector />
+      </NotifyProvider>,
+    );
     await waitFor(() => expect(screen.getByLabelText('Channel')).toHaveValue('production'));
     // From here on the real plugin answers, as in a browser.
     fake.on = false;
@@ -112,6 +117,7 @@ describe('ChannelSelector', () => {
         'Not implemented on web. (UNIMPLEMENTED)',
       ),
     );
+    expect(await screen.findByText('Het channel is niet gewijzigd')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Kies channel' })).toBeEnabled();
     errors.mockRestore();
   });

@@ -3,6 +3,7 @@ import styled from 'styled-components';
 import { Button } from '@/ui/Button/Button';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
+import { useNotify } from '@/ui/Notify/useNotify';
 import { NativeSelectBox } from './NativeSelectBox';
 import { profileBoxStyle } from './ProfileBox';
 import {
@@ -22,6 +23,7 @@ const InputBox = styled.div`
 export function ChannelSelector() {
   const [selected, setSelected] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const notify = useNotify();
 
   useEffect(() => {
     let active = true;
@@ -46,6 +48,13 @@ export function ChannelSelector() {
       await syncChannel();
     } catch (error) {
       console.error('Failed to update channel:', describePluginError(error));
+      // Texts of this tester tool are fixed, like the rest of the chooser.
+      notify({
+        type: 'error',
+        variant: 'bar',
+        title: 'Het channel is niet gewijzigd',
+        timeout: 4000,
+      });
     } finally {
       setBusy(false);
     }

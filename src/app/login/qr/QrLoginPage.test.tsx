@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { Route, Routes } from 'react-router-dom';
+import { Route, Routes, useNavigationType } from 'react-router-dom';
 import { vi } from 'vitest';
 import { authStore } from '@/app/auth/authStore';
 import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
@@ -46,12 +46,16 @@ function codeFor(token = issueQrToken('5001', '101'), clientId = '101') {
   return `https://app.tolvik.app/login/qr?token=${encodeURIComponent(token)}&clientId=${clientId}`;
 }
 
+function TabsProbe() {
+  return <div data-testid="tabs" data-navigation={useNavigationType()} />;
+}
+
 async function renderPage() {
   const result = await renderWithProviders(
     <Routes>
       <Route path="/login" element={<div data-testid="login-form" />} />
       <Route path="/login/qr" element={<QrLoginPage />} />
-      <Route path="/tabs" element={<div data-testid="tabs" />} />
+      <Route path="/tabs" element={<TabsProbe />} />
     </Routes>,
     { route: '/login/qr', wrap: (children) => <NotifyProvider>{children}</NotifyProvider> },
   );
@@ -91,7 +95,8 @@ describe('QrLoginPage', () => {
       fake.emit(codeFor());
       fake.emit(codeFor());
     });
-    expect(await screen.findByTestId('tabs')).toBeInTheDocument();
+    // Entering the app replaces the sign-in page in the history.
+    expect(await screen.findByTestId('tabs')).toHaveAttribute('data-navigation', 'REPLACE');
     expect(exchanges).toHaveBeenCalledTimes(1);
     expect(authStore.checkIsAuthenticated()).toBe(true);
     expect(authStore.getClientId()).toBe('101');

@@ -110,7 +110,8 @@ export function QrLoginPage() {
           }
           if (await dropIfLeft(session)) return;
           setClientId(code.clientId);
-          navigate('/tabs');
+          // The sign-in page is done with: Back from the app must not lead to it again.
+          navigate('/tabs', { replace: true });
         } else {
           setShowError(true);
         }
