@@ -26,7 +26,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('going offline shows the notice; coming back shows the same path', async ({
+  test('going offline shows the notice; coming back shows the same path with what was typed', async ({
     page,
     context,
   }) => {
@@ -35,12 +35,17 @@ test.describe('start-up', () => {
     // The network watcher attaches once the bridge's browser plugin has loaded; only a change
     // after that counts, as on a phone.
     await page.waitForLoadState('networkidle');
+    await page.getByLabel('E-mailadres').fill('sanne@noordwind.example');
+    await page.getByLabel('Wachtwoord', { exact: true }).fill('Welkom123!');
     await context.setOffline(true);
     await expect(page.getByTestId('offline-notice')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Geen internetverbinding' })).toBeVisible();
+    await expect(page.getByLabel('E-mailadres')).toBeHidden();
     await context.setOffline(false);
     await expect(page.getByTestId('offline-notice')).toBeHidden();
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('E-mailadres')).toHaveValue('sanne@noordwind.example');
+    await expect(page.getByLabel('Wachtwoord', { exact: true })).toHaveValue('Welkom123!');
   });
 
   test('a stored valid session survives a reload', async ({ page }) => {

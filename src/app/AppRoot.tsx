@@ -18,10 +18,9 @@ export function AppRoot() {
   const loading = useSessionRestore();
   const { showModal } = useOfflineModal();
 
-  if (showModal) return <OfflineNotice />;
-  if (loading) return <LoadingPlaceholder variant="page" />;
-
-  return (
+  const frame = loading ? (
+    <LoadingPlaceholder variant="page" />
+  ) : (
     <IonApp>
       <ErrorBoundary FallbackComponent={AppErrorFallback} onError={reportError}>
         <IonReactRouter future={routerFuture}>
@@ -35,5 +34,14 @@ export function AppRoot() {
         </IonReactRouter>
       </ErrorBoundary>
     </IonApp>
+  );
+
+  // The notice covers the frame instead of taking it down: a dropped connection must not wipe
+  // what the learner was typing, nor the page they were on.
+  return (
+    <>
+      {showModal && <OfflineNotice />}
+      <div style={{ display: showModal ? 'none' : 'contents' }}>{frame}</div>
+    </>
   );
 }

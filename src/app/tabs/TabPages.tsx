@@ -2,8 +2,6 @@ import { Navigate, Route, Routes } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
 import { useHasFeature } from '@/api/appState/useHasFeature';
 import { Feature } from '@/api/settings/Feature';
-import { OfflineNotice } from '@/app/OfflineNotice';
-import { useOfflineModal } from '@/app/useOfflineModal';
 import { Profile } from '@/app/profile/Profile';
 import { PageBoundary } from '@/app/routes/PageBoundary';
 import { Dashboard } from '@/app/routes/placeholders/Dashboard';
@@ -14,12 +12,11 @@ import { ClientThemedTabs, type TabButtonSpec } from './ClientThemedTabs';
 /** The four tabs behind sign-in ("/tabs/…"), with the Discover tab by the client's features. */
 export function TabPages() {
   const { t } = useTranslation('AppTabs');
-  const { showModal } = useOfflineModal();
   const hasDiscover = useHasFeature(Feature.Discover);
   const hasLibrary = useHasFeature(Feature.Library);
 
-  if (showModal) return <OfflineNotice />;
-
+  // No offline notice of its own: the root's covers the whole frame and keeps these pages
+  // mounted beneath it, so a dropped connection loses nothing on them.
   const discoverPath = hasDiscover ? '/tabs/discover' : '/tabs/discover/search';
   const buttons: TabButtonSpec[] = [
     { tab: 'dashboard', href: '/tabs/dashboard', icon: 'home', label: t('dashboard') },
