@@ -83,6 +83,18 @@ test.describe('profile', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/my-growth$/);
     await expect(page.getByTestId('my-growth-page')).toBeVisible();
+
+    // Keyboard focus rings the tab and leaves its light icon readable on the brand colour.
+    await page.getByTestId('tab-my-growth').locator('a').focus();
+    await page.keyboard.press('Tab');
+    const focused = page.getByTestId('tab-discover');
+    await expect(focused).toHaveClass(/ion-focused/);
+    const look = await focused.evaluate((el) => {
+      const fill = getComputedStyle(el.shadowRoot!.querySelector('.button-native')!, '::after');
+      return { ring: getComputedStyle(el).outlineStyle, fillOpacity: Number(fill.opacity) };
+    });
+    expect(look.ring).toBe('solid');
+    expect(look.fillOpacity).toBeLessThan(0.5);
   });
 
   test('deep links open their pages', async ({ page }) => {

@@ -46,7 +46,14 @@ const TabBar = styled(IonTabBar)`
   ion-tab-button {
     --color: rgba(255, 255, 255, 0.78);
     --color-selected: ${color('primary', 0)};
+    /* Ionic's own focus fill is a light grey that swallows the light icons on the brand colour. */
+    --background-focused: currentColor;
+    --background-focused-opacity: 0.16;
     border-top: 4px solid transparent;
+  }
+  ion-tab-button.ion-focused {
+    outline: 2px solid currentColor;
+    outline-offset: -6px;
   }
   ion-tab-button.tab-selected {
     border-top: 4px solid ${color('primary', 0)};
