@@ -23,6 +23,26 @@ test.describe('client settings and app state', () => {
     expect(shade5.toLowerCase()).toBe('#c2410c');
   });
 
+  test("a learner who chose English never sees the client's Dutch first", async ({ page }) => {
+    await storeSession(page);
+    // Watch every change of the page from the very start for a Dutch tab or page title.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __dutchSeen: string[] }).__dutchSeen = seen;
+      new MutationObserver(() => {
+        const text = document.body?.textContent ?? '';
+        if (/Mijn groei|Ontdekken|Profiel/.test(text)) seen.push(text.slice(0, 80));
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto('/tabs/my-growth');
+    await expect(page.getByRole('heading', { name: 'My growth' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'My growth' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __dutchSeen: string[] }).__dutchSeen),
+    ).toEqual([]);
+  });
+
   test('the other client brands the app with its own colour', async ({ page }) => {
     await storeSession(page, {
       email: 'milan@brightwater.example',

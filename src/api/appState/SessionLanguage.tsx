@@ -1,33 +1,49 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { switchLanguage } from '@/app/i18n/i18n';
 import { languageAbbreviations } from '@/api/settings/Language';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { AppStateContext } from './AppStateContext';
 import { BrandThemeProvider } from './BrandThemeProvider';
 
 /**
  * Inside the app state of a signed-in learner: lets the learner's data load, keeps the
- * interface texts in the app state's language, and brands the screens.
+ * interface texts in the app state's language, and brands the screens. The screens wait until
+ * the learner's own language is in place, so a learner who chose English never sees a flash of
+ * the client's default language first.
  */
 export function SessionLanguage({ children }: { children: ReactNode }) {
   const { checkIsAuthenticated } = useAuth();
-  const { state, actions } = useContext(AppStateContext);
+  const { i18n } = useTranslation('AppGeneral');
+  const { state, actions, settings } = useContext(AppStateContext);
   const signedIn = checkIsAuthenticated();
   const { setUserLoggedIn } = actions;
   const { currentLanguage, systemLanguages } = state.language;
+  const record = currentLanguage
+    ? systemLanguages.find((language) => language.languageId === currentLanguage)
+    : undefined;
+  const target = currentLanguage
+    ? (record?.abbreviation || languageAbbreviations[currentLanguage] || '').toLowerCase()
+    : '';
+  // A language whose texts could not be switched to does not hold the screens back.
+  const [failedTarget, setFailedTarget] = useState<string | null>(null);
 
   useEffect(() => {
     if (signedIn) setUserLoggedIn();
   }, [signedIn, setUserLoggedIn]);
 
   useEffect(() => {
-    if (!currentLanguage) return;
-    const record = systemLanguages.find((language) => language.languageId === currentLanguage);
-    const abbreviation = record?.abbreviation || languageAbbreviations[currentLanguage];
-    switchLanguage({ abbreviation }).catch((error: unknown) =>
-      console.error('Failed to switch the interface language:', error),
-    );
-  }, [currentLanguage, systemLanguages]);
+    if (!target) return;
+    switchLanguage({ abbreviation: target }).catch((error: unknown) => {
+      console.error('Failed to switch the interface language:', error);
+      setFailedTarget(target);
+    });
+  }, [target]);
+
+  const waitingForUser = signedIn && !settings.userLoggedIn;
+  const waitingForLanguage = Boolean(target) && i18n.language !== target && failedTarget !== target;
+  if (waitingForUser || waitingForLanguage) return <LoadingPlaceholder variant="page" />;
 
   return <BrandThemeProvider>{children}</BrandThemeProvider>;
 }
