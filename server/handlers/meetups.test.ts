@@ -16,4 +16,12 @@ describe('stand-in: the learner in a meetup', () => {
     if (status === 200)
       expect(answer.data).toMatchObject({ meetupId, momentRegistrations: expect.any(Array) });
   });
+
+  it('still refuses to change registrations of a catalogue meetup it has no moments of', async () => {
+    signInForTest();
+    const answer = await apiClient
+      .post('/v2/me/meetups/meetup-dementie/moments/x/unregister')
+      .catch((e: { response: { status: number } }) => e.response);
+    expect(answer.status).toBe(404);
+  });
 });

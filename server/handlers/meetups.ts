@@ -167,18 +167,7 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/register',
     authed(async ({ params, request, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) {
-        // A meetup of the catalogue without moments of its own here: the learner simply has
-        // no registrations in it yet.
-        if (knownCatalogueMeetup(params.meetupId)) {
-          return HttpResponse.json({
-            meetupId: params.meetupId,
-            momentRegistrations: [],
-            momentQueueEntries: [],
-          });
-        }
-        return notFound('No such meetup');
-      }
+      if (!found) return notFound('No such meetup');
       const momentId = await momentIdOf(request);
       const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
       if (!moment) return notFound('No such moment');
@@ -214,18 +203,7 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/moments/:momentId/unregister',
     authed(({ params, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) {
-        // A meetup of the catalogue without moments of its own here: the learner simply has
-        // no registrations in it yet.
-        if (knownCatalogueMeetup(params.meetupId)) {
-          return HttpResponse.json({
-            meetupId: params.meetupId,
-            momentRegistrations: [],
-            momentQueueEntries: [],
-          });
-        }
-        return notFound('No such meetup');
-      }
+      if (!found) return notFound('No such meetup');
       const index = found.registrations.findIndex(
         (entry) => entry.userId === session.sub && entry.momentId === params.momentId,
       );
@@ -241,18 +219,7 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/queue',
     authed(async ({ params, request, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) {
-        // A meetup of the catalogue without moments of its own here: the learner simply has
-        // no registrations in it yet.
-        if (knownCatalogueMeetup(params.meetupId)) {
-          return HttpResponse.json({
-            meetupId: params.meetupId,
-            momentRegistrations: [],
-            momentQueueEntries: [],
-          });
-        }
-        return notFound('No such meetup');
-      }
+      if (!found) return notFound('No such meetup');
       const momentId = await momentIdOf(request);
       const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
       if (!moment) return notFound('No such moment');
@@ -285,18 +252,7 @@ export const meetupsHandlers = [
     '/v2/me/meetups/:meetupId/moments/:momentId/unqueue',
     authed(({ params, session }) => {
       const found = findMeetup(params.meetupId);
-      if (!found) {
-        // A meetup of the catalogue without moments of its own here: the learner simply has
-        // no registrations in it yet.
-        if (knownCatalogueMeetup(params.meetupId)) {
-          return HttpResponse.json({
-            meetupId: params.meetupId,
-            momentRegistrations: [],
-            momentQueueEntries: [],
-          });
-        }
-        return notFound('No such meetup');
-      }
+      if (!found) return notFound('No such meetup');
       const index = found.queue.findIndex(
         (entry) => entry.userId === session.sub && entry.momentId === params.momentId,
       );
