@@ -23,43 +23,31 @@ type StyleProps = {
   $hasLabel: boolean;
 };
 
-const variants = {
-  default: css`
-    color: ${color('grey', 7)};
-    &:disabled,
-    &[aria-disabled='true'] {
-      color: ${color('grey', 2)};
-    }
-    ${hoverMedia} {
-      &:enabled:hover,
-      &:not(button):not([aria-disabled='true']):hover {
-        background-color: ${color('grey', 1)};
-        color: ${color('grey', 9)};
-      }
-    }
-    &:enabled:active {
+// The default and white buttons differ only in their resting background.
+const greyLook = css`
+  color: ${color('grey', 7)};
+  &:disabled,
+  &[aria-disabled='true'] {
+    color: ${color('grey', 2)};
+  }
+  ${hoverMedia} {
+    &:enabled:hover,
+    &:not(button):not([aria-disabled='true']):hover {
       background-color: ${color('grey', 1)};
       color: ${color('grey', 9)};
     }
-  `,
+  }
+  &:enabled:active {
+    background-color: ${color('grey', 1)};
+    color: ${color('grey', 9)};
+  }
+`;
+
+const variants = {
+  default: greyLook,
   white: css`
     background-color: #fff;
-    color: ${color('grey', 7)};
-    &:disabled,
-    &[aria-disabled='true'] {
-      color: ${color('grey', 2)};
-    }
-    ${hoverMedia} {
-      &:enabled:hover,
-      &:not(button):not([aria-disabled='true']):hover {
-        background-color: ${color('grey', 1)};
-        color: ${color('grey', 9)};
-      }
-    }
-    &:enabled:active {
-      background-color: ${color('grey', 1)};
-      color: ${color('grey', 9)};
-    }
+    ${greyLook}
   `,
   blue: css`
     background-color: ${color('blue', 5)};
