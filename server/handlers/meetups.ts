@@ -112,6 +112,18 @@ function renumber(queue: { momentId: string; position: number }[], momentId: str
     .forEach((entry, index) => (entry.position = index + 1));
 }
 
+/** The meetup and the moment a request names, when the learner may still sign up for it. */
+async function openMoment(meetupId: string, request: Request) {
+  const found = findMeetup(meetupId);
+  if (!found) return notFound('No such meetup');
+  const momentId = await momentIdOf(request);
+  const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
+  if (!moment) return notFound('No such moment');
+  if (isCancelled(moment)) return unprocessable('The moment is cancelled');
+  if (registrationClosed(moment)) return unprocessable('Registration for this moment has closed');
+  return { found, moment };
+}
+
 function knownCatalogueMeetup(meetupId: string) {
   return activityFixtures.some((fixture) => {
     const meetup = (fixture as { meetup?: { id?: string } }).meetup;
@@ -166,14 +178,9 @@ export const meetupsHandlers = [
   http.post(
     '/v2/me/meetups/:meetupId/register',
     authed(async ({ params, request, session }) => {
-      const found = findMeetup(params.meetupId);
-      if (!found) return notFound('No such meetup');
-      const momentId = await momentIdOf(request);
-      const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
-      if (!moment) return notFound('No such moment');
-      if (isCancelled(moment)) return unprocessable('The moment is cancelled');
-      if (registrationClosed(moment))
-        return unprocessable('Registration for this moment has closed');
+      const target = await openMoment(params.meetupId, request);
+      if (target instanceof Response) return target;
+      const { found, moment } = target;
       if (found.registrations.some((entry) => entry.userId === session.sub)) {
         return conflict('Already registered for a moment of this meetup');
       }
@@ -218,14 +225,9 @@ export const meetupsHandlers = [
   http.post(
     '/v2/me/meetups/:meetupId/queue',
     authed(async ({ params, request, session }) => {
-      const found = findMeetup(params.meetupId);
-      if (!found) return notFound('No such meetup');
-      const momentId = await momentIdOf(request);
-      const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
-      if (!moment) return notFound('No such moment');
-      if (isCancelled(moment)) return unprocessable('The moment is cancelled');
-      if (registrationClosed(moment))
-        return unprocessable('Registration for this moment has closed');
+      const target = await openMoment(params.meetupId, request);
+      if (target instanceof Response) return target;
+      const { found, moment } = target;
       if (!isFull(moment)) return conflict('The moment is not full; register instead');
       if (
         found.registrations.some(
