@@ -7,8 +7,10 @@ const launchOptions = {
   args: [...chromiumArgs],
 };
 
-const STAND_IN_PORT = 3101;
-const PREVIEW_PORT = 4173;
+// Both ports can be moved (E2E_STANDIN_PORT, E2E_PREVIEW_PORT) so that two checkouts on one
+// machine can run their browser tests side by side; the e2e build follows the stand-in's port.
+const STAND_IN_PORT = Number(process.env.E2E_STANDIN_PORT || 3101);
+const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT || 4173);
 
 export default defineConfig({
   testDir: 'e2e',

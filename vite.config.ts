@@ -21,31 +21,37 @@ function styleFileElementNames(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react({
-      plugins: [['@swc/plugin-styled-components', { displayName: true, fileName: true }]],
-    }),
-    styleFileElementNames(),
-  ],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@server': fileURLToPath(new URL('./server', import.meta.url)),
+export default defineConfig(({ mode }) => {
+  // A browser-test build on a moved stand-in port (see playwright.config.ts) calls that port.
+  if (mode === 'e2e' && process.env.E2E_STANDIN_PORT && !process.env.VITE_API_BASE) {
+    process.env.VITE_API_BASE = `http://localhost:${process.env.E2E_STANDIN_PORT}`;
+  }
+  return {
+    plugins: [
+      react({
+        plugins: [['@swc/plugin-styled-components', { displayName: true, fileName: true }]],
+      }),
+      styleFileElementNames(),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@server': fileURLToPath(new URL('./server', import.meta.url)),
+      },
     },
-  },
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
-  build: {
-    outDir: 'dist',
-    sourcemap: false,
-    chunkSizeWarningLimit: 2000,
-    rolldownOptions: {
-      // The component gallery is a development and browser-test page only; production
-      // builds leave it out.
-      input: (mode === 'e2e' && existsSync('src/ui/gallery/main.tsx')
-        ? { main: 'index.html', gallery: 'gallery.html' }
-        : { main: 'index.html' }) as Record<string, string>,
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // The component gallery is a development and browser-test page only; production
+        // builds leave it out.
+        input: (mode === 'e2e' && existsSync('src/ui/gallery/main.tsx')
+          ? { main: 'index.html', gallery: 'gallery.html' }
+          : { main: 'index.html' }) as Record<string, string>,
+      },
     },
-  },
-}));
+  };
+});

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const STAND_IN = 'http://localhost:3101';
+export const STAND_IN = `http://localhost:${process.env.E2E_STANDIN_PORT || 3101}`;
 
 export const demo = {
   oneClient: { email: 'sanne@noordwind.example', password: 'Welkom123!', clientId: '101' },

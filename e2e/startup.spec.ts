@@ -72,7 +72,7 @@ test.describe('start-up', () => {
     await page.addInitScript((base) => localStorage.setItem('API_BASE', base), other);
     const seen: { url: string; auth: string | undefined }[] = [];
     page.on('request', (r) => {
-      if (r.url().startsWith('http://127.0.0.1:3101') || r.url().startsWith(STAND_IN)) {
+      if (r.url().startsWith(other) || r.url().startsWith(STAND_IN)) {
         seen.push({ url: r.url(), auth: r.headers()['authorization'] });
       }
     });
