@@ -12,7 +12,7 @@ import { authStore } from './app/auth/authStore';
 import { AppRoot } from './app/AppRoot';
 import { AppErrorFallback } from './app/AppErrorFallback';
 import { QueryProvider } from './app/queryClient';
-import { DUTCH, i18n, initI18n, switchLanguage } from './app/i18n/i18n';
+import { DUTCH, i18n, initI18n, switchLanguage } from '@/i18n/i18n';
 import {
   activityModelNamespaces,
   languageFromCode,

@@ -1,5 +1,5 @@
 // Test helper: installs the model context the way the app does, on the test translation layer.
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { TEST_API_BASE } from '@/test/session';
 import { richTextModelAdapter } from '@/content/richtext/modelAdapter';

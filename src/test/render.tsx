@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter } from 'react-router-dom';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { AuthProvider } from '@/app/auth/AuthProvider';
 import { readyI18n } from './i18nForTests';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/session';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/auth/AuthProvider';
-import { switchLanguage } from '@/app/i18n/i18n';
+import { switchLanguage } from '@/i18n/i18n';
 import { languageAbbreviations } from '@/api/settings/Language';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { AppStateContext } from './AppStateContext';

@@ -57,7 +57,7 @@ describe('formatDate', () => {
   });
 
   it('follows the interface language when none is given', async () => {
-    const { i18n } = await import('@/app/i18n/i18n');
+    const { i18n } = await import('@/i18n/i18n');
     const before = i18n.language;
     try {
       i18n.language = 'en';

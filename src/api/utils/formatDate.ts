@@ -1,6 +1,6 @@
 import { format as formatWithPattern, isValid, parseISO, type Locale } from 'date-fns';
 import { bg, de, enGB, es, fr, hu, nl, pl, pt, ro, sk } from 'date-fns/locale';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { isLanguage, languageAbbreviations } from '@/api/settings/Language';
 
 /** The app's named date formats. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { renderWithProviders } from '@/test/render';
 import { configureTestApiClient, signInForTest, signOutForTest } from '@/test/session';
 import { LoginRouter } from './LoginRouter';

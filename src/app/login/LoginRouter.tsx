@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Navigate, Route, Routes } from 'react-router-dom';
-import { DUTCH, switchLanguage } from '@/app/i18n/i18n';
+import { DUTCH, switchLanguage } from '@/i18n/i18n';
 import { useAuth } from '../auth/AuthProvider';
 import { ClientSelectPage } from './ClientSelectPage';
 import { ForgotPasswordPage } from './ForgotPasswordPage';

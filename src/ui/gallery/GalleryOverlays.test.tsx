@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
 import { GalleryOverlays } from './GalleryOverlays';

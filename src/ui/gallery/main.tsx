@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createGlobalStyle } from 'styled-components';
 import { setupIonicReact } from '@ionic/react';
-import { initI18n } from '@/app/i18n/i18n';
+import { initI18n } from '@/i18n/i18n';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 import { GalleryPage } from './GalleryPage';
 import '@/app/styles/global.css';

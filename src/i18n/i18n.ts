@@ -16,13 +16,13 @@ export const DUTCH: SystemLanguageRecord = {
 
 // Texts ship as one JSON file per language and namespace, fetched only when a screen asks
 // for that namespace.
-const loaders = import.meta.glob<{ default: Record<string, unknown> }>('../../locales/*/*.json');
+const loaders = import.meta.glob<{ default: Record<string, unknown> }>('../locales/*/*.json');
 
 const lazyBackend: BackendModule = {
   type: 'backend',
   init() {},
   read(language: string, namespace: string, callback: ReadCallback) {
-    const load = loaders[`../../locales/${language}/${namespace}.json`];
+    const load = loaders[`../locales/${language}/${namespace}.json`];
     if (!load) {
       callback(null, {});
       return;
