@@ -1,16 +1,57 @@
-// Fails when a text key used in the code has no text in Dutch or English, or when the two
-// languages' files do not hold the same keys.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Checks the interface texts of all eleven languages against the code and against Dutch, the
+// language every text is written in first. It fails when
+// - a key used in the code has no text in one of the languages;
+// - a language lacks a key that Dutch has, or holds a key that Dutch lacks;
+// - a text's placeholders ({name}) or markup pieces (<1>, <strong>) differ from the Dutch text's;
+// - a plural key lacks a form that the language uses for a whole number from 0 to 1000 (and
+//   "_other", which every language uses for fractions or the rest);
+// - a text is the English text word for word, unless it is on SAME_AS_ENGLISH below.
+// It prints what is wrong per language and file.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const ROOT = process.env.I18N_CHECK_ROOT || process.cwd();
-const SRC = join(ROOT, 'src');
-const LOCALES = join(SRC, 'locales');
-const LANGUAGES = ['nl', 'en'];
+export const LANGUAGES = ['nl', 'en', 'de', 'fr', 'es', 'pl', 'hu', 'sk', 'pt', 'bg', 'ro'];
+const BASE = 'nl';
 const DEFAULT_NS = 'AppGeneral';
-const PLURAL_SUFFIXES = ['_zero', '_one', '_two', '_few', '_many', '_other'];
+const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 
-type Texts = Record<string, Record<string, Set<string>>>; // lng -> ns -> keys
+// Names that stay as they are in every language.
+const NAMES = ['SCORM', 'Stelwin', 'GoodHabitz', 'Edubookers', 'Velmora', 'OK'];
+
+/**
+ * Texts that may equal the English text, per language: the names above and the words that
+ * language shares with English (loanwords, month names, unit abbreviations). A text without a
+ * letter of its own ("{count} {unit} {suffix}") never counts as a copy.
+ */
+export const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+  nl: [
+    ...NAMES,
+    ...['E-learning', 'Dashboard', 'Deadline', 'Link', 'Microlearning', 'Podcast', 'Scenario'],
+    ...['Video', 'week', 'wk', 'min', 'd'],
+  ],
+  de: [
+    ...NAMES,
+    ...['Link', 'Microlearning', 'Podcast', 'Video', 'April', 'August', 'September', 'November'],
+    ...['Jan', 'Feb', 'Apr', 'Jun', 'Jul', 'Aug', 'Sep', 'Nov'],
+  ],
+  fr: [...NAMES, 'Podcast', 'minute', 'minutes', 'min'],
+  es: [...NAMES, 'min', 'd'],
+  pl: [...NAMES, 'Link', 'Podcast', 'min'],
+  hu: [...NAMES, 'Podcast'],
+  sk: [...NAMES, 'Podcast', 'Video', 'min', 'd'],
+  pt: [...NAMES, 'Link', 'Podcast', 'min', 'd'],
+  bg: [...NAMES],
+  ro: [...NAMES, 'Link', 'Podcast', 'Video', 'min'],
+};
+
+export interface Problem {
+  language: string;
+  file: string;
+  message: string;
+}
+
+type Texts = Map<string, Map<string, string>>; // namespace -> key -> text
 
 function walk(dir: string, out: string[] = []) {
   for (const name of readdirSync(dir)) {
@@ -21,27 +62,79 @@ function walk(dir: string, out: string[] = []) {
   return out;
 }
 
-function flatten(value: unknown, prefix = '', out = new Set<string>()) {
+function flatten(value: unknown, prefix = '', out = new Map<string, string>()) {
   if (value && typeof value === 'object' && !Array.isArray(value)) {
     for (const [key, inner] of Object.entries(value))
       flatten(inner, prefix ? `${prefix}.${key}` : key, out);
   } else if (prefix) {
-    out.add(prefix);
+    out.set(prefix, typeof value === 'string' ? value : JSON.stringify(value));
   }
   return out;
 }
 
-function loadTexts(): Texts {
-  const texts: Texts = {};
-  for (const lng of LANGUAGES) {
-    texts[lng] = {};
-    for (const file of readdirSync(join(LOCALES, lng))) {
-      if (!file.endsWith('.json')) continue;
-      const ns = file.slice(0, -'.json'.length);
-      texts[lng][ns] = flatten(JSON.parse(readFileSync(join(LOCALES, lng, file), 'utf8')));
-    }
+function loadLanguage(locales: string, language: string): Texts {
+  const texts: Texts = new Map();
+  const dir = join(locales, language);
+  if (!existsSync(dir)) return texts;
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.json')) continue;
+    texts.set(
+      file.slice(0, -'.json'.length),
+      flatten(JSON.parse(readFileSync(join(dir, file), 'utf8'))),
+    );
   }
   return texts;
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+function rulesOf(language: string) {
+  let rules = pluralRules.get(language);
+  if (!rules) pluralRules.set(language, (rules = new Intl.PluralRules(language)));
+  return rules;
+}
+
+/** The plural forms a language picks for 0 to 1000, each with its first number, plus "other". */
+export function requiredPluralForms(language: string): Map<string, number | null> {
+  const forms = new Map<string, number | null>();
+  for (let n = 0; n <= 1000; n++) {
+    const form = rulesOf(language).select(n);
+    if (!forms.has(form)) forms.set(form, n);
+  }
+  if (!forms.has('other')) forms.set('other', null);
+  return forms;
+}
+
+function splitPlural(key: string): { base: string; form: string } | null {
+  const match = /^(.+)_(zero|one|two|few|many|other)$/.exec(key);
+  return match ? { base: match[1], form: match[2] } : null;
+}
+
+/** The plural groups of a namespace: base key -> the forms it has. */
+function pluralGroups(keys: Iterable<string>) {
+  const groups = new Map<string, Set<string>>();
+  for (const key of keys) {
+    const plural = splitPlural(key);
+    if (!plural) continue;
+    if (!groups.has(plural.base)) groups.set(plural.base, new Set());
+    groups.get(plural.base)!.add(plural.form);
+  }
+  return groups;
+}
+
+/** Placeholders and markup pieces of a text, sorted, so two texts compare as lists. */
+export function piecesOf(text: string) {
+  const pieces: string[] = [];
+  for (const match of text.matchAll(/\{([^{}]+)\}/g))
+    pieces.push(`{${match[1].split(',')[0].trim()}}`);
+  for (const match of text.matchAll(/\$t\(([^)]*)\)/g)) pieces.push(`$t(${match[1]})`);
+  for (const match of text.matchAll(/<(\/?)([\w-]+)[^<>]*?(\/?)>/g))
+    pieces.push(`<${match[1]}${match[2]}${match[3]}>`);
+  return pieces.sort();
+}
+
+function hasOwnWords(text: string) {
+  const rest = text.replace(/\{[^{}]+\}/g, '').replace(/<[^<>]*>/g, '');
+  return /\p{L}/u.test(rest);
 }
 
 function namespacesOf(source: string) {
@@ -69,60 +162,144 @@ function usedKeys(source: string) {
   return keys;
 }
 
-function has(texts: Texts, lng: string, ns: string, key: string, plural: boolean) {
-  const keys = texts[lng][ns];
+function hasText(texts: Texts, ns: string, key: string, plural: boolean) {
+  const keys = texts.get(ns);
   if (!keys) return false;
   if (keys.has(key)) return true;
-  return plural && PLURAL_SUFFIXES.some((suffix) => keys.has(key + suffix));
+  return plural && PLURAL_FORMS.some((form) => keys.has(`${key}_${form}`));
 }
 
-const texts = loadTexts();
-const problems: string[] = [];
+export function checkTexts(root: string): Problem[] {
+  const src = join(root, 'src');
+  const locales = join(src, 'locales');
+  const all = new Map(LANGUAGES.map((language) => [language, loadLanguage(locales, language)]));
+  const base = all.get(BASE)!;
+  const english = all.get('en')!;
+  const problems: Problem[] = [];
+  const seen = new Set<string>();
+  const report = (language: string, ns: string, message: string, dedupe = message) => {
+    const file = `locales/${language}/${ns}.json`;
+    if (seen.has(`${file} ${dedupe}`)) return;
+    seen.add(`${file} ${dedupe}`);
+    problems.push({ language, file, message });
+  };
 
-for (const file of walk(SRC)) {
-  if (
-    !/\.(ts|tsx)$/.test(file) ||
-    /\.test\.(ts|tsx)$/.test(file) ||
-    file.includes(`${join('src', 'test')}`)
-  )
-    continue;
-  const source = readFileSync(file, 'utf8');
-  const fileNamespaces = namespacesOf(source);
-  for (const { key, plural } of usedKeys(source)) {
-    let candidates: string[];
-    let bare = key;
-    const colon = key.indexOf(':');
-    if (colon > 0 && /^[\w-]+$/.test(key.slice(0, colon))) {
-      candidates = [key.slice(0, colon)];
-      bare = key.slice(colon + 1);
-    } else {
-      candidates = fileNamespaces.size ? [...fileNamespaces] : [DEFAULT_NS];
+  for (const language of LANGUAGES) {
+    const texts = all.get(language)!;
+    const required = requiredPluralForms(language);
+    const allowedForms = new Set(rulesOf(language).resolvedOptions().pluralCategories);
+    const allowed = new Set(SAME_AS_ENGLISH[language] ?? []);
+
+    for (const ns of texts.keys())
+      if (!base.has(ns)) report(language, ns, `holds namespace "${ns}" that Dutch lacks`);
+
+    for (const [ns, baseKeys] of base) {
+      const keys = texts.get(ns);
+      if (!keys) {
+        report(language, ns, 'is missing');
+        continue;
+      }
+      const baseGroups = pluralGroups(baseKeys.keys());
+
+      for (const key of baseKeys.keys()) {
+        if (splitPlural(key) && baseGroups.has(splitPlural(key)!.base)) continue;
+        if (!keys.has(key)) report(language, ns, `lacks "${key}"`, key);
+      }
+      for (const [group, baseForms] of baseGroups) {
+        for (const [form, example] of required) {
+          if (keys.has(`${group}_${form}`)) continue;
+          const why = example === null ? 'for fractions' : `for ${example}`;
+          report(language, ns, `lacks plural form "${group}_${form}" (${language} uses it ${why})`);
+        }
+        if (baseForms.has('zero') && !keys.has(`${group}_zero`))
+          report(language, ns, `lacks "${group}_zero"`);
+      }
+
+      for (const [key, text] of keys) {
+        const plural = splitPlural(key);
+        const group = plural && baseGroups.has(plural.base) ? plural.base : null;
+        if (!baseKeys.has(key) && !(group && allowedForms.has(plural!.form as never))) {
+          report(language, ns, `holds "${key}" that Dutch lacks`);
+          continue;
+        }
+        const dutch = baseKeys.get(key) ?? baseKeys.get(`${group}_other`) ?? '';
+        const expected = piecesOf(dutch).join(' ');
+        const actual = piecesOf(text).join(' ');
+        if (expected !== actual) {
+          report(
+            language,
+            ns,
+            `"${key}" has placeholders [${actual}] where Dutch has [${expected}]`,
+          );
+        }
+        if (
+          language !== 'en' &&
+          english.get(ns)?.get(key) === text &&
+          hasOwnWords(text) &&
+          !allowed.has(text)
+        ) {
+          report(language, ns, `"${key}" is the English text "${text}"`);
+        }
+      }
     }
-    for (const lng of LANGUAGES) {
-      if (!candidates.some((ns) => has(texts, lng, ns, bare, plural))) {
-        problems.push(
-          `${relative(ROOT, file)}: "${key}" has no ${lng} text (namespaces: ${candidates.join(', ')})`,
+  }
+
+  for (const file of walk(src)) {
+    if (
+      !/\.(ts|tsx)$/.test(file) ||
+      /\.test\.(ts|tsx)$/.test(file) ||
+      file.includes(join('src', 'test'))
+    )
+      continue;
+    const source = readFileSync(file, 'utf8');
+    const fileNamespaces = namespacesOf(source);
+    for (const { key, plural } of usedKeys(source)) {
+      let candidates: string[];
+      let bare = key;
+      const colon = key.indexOf(':');
+      if (colon > 0 && /^[\w-]+$/.test(key.slice(0, colon))) {
+        candidates = [key.slice(0, colon)];
+        bare = key.slice(colon + 1);
+      } else {
+        candidates = fileNamespaces.size ? [...fileNamespaces] : [DEFAULT_NS];
+      }
+      for (const language of LANGUAGES) {
+        const texts = all.get(language)!;
+        if (candidates.some((ns) => hasText(texts, ns, bare, plural))) continue;
+        const where = candidates.length > 1 ? ` (namespaces: ${candidates.join(', ')})` : '';
+        report(
+          language,
+          candidates[0],
+          `lacks "${bare}", used in ${relative(root, file)}${where}`,
+          bare,
         );
       }
     }
   }
+  return problems;
 }
 
-const [first, second] = LANGUAGES;
-for (const ns of new Set([...Object.keys(texts[first]), ...Object.keys(texts[second])])) {
-  for (const [a, b] of [
-    [first, second],
-    [second, first],
-  ]) {
-    for (const key of texts[a][ns] ?? []) {
-      if (!texts[b][ns]?.has(key))
-        problems.push(`locales/${b}/${ns}.json lacks "${key}" (present in ${a})`);
+/** The problems as a report: per language, per file. */
+export function formatProblems(problems: Problem[]) {
+  const lines: string[] = [];
+  for (const language of LANGUAGES) {
+    const own = problems.filter((problem) => problem.language === language);
+    if (!own.length) continue;
+    lines.push(`${language}: ${own.length} problem(s)`);
+    for (const file of [...new Set(own.map((problem) => problem.file))]) {
+      lines.push(`  ${file}`);
+      for (const problem of own.filter((p) => p.file === file))
+        lines.push(`    ${problem.message}`);
     }
   }
+  return lines.join('\n');
 }
 
-if (problems.length) {
-  console.error(`Missing texts (${problems.length}):\n${problems.map((p) => `  ${p}`).join('\n')}`);
-  process.exit(1);
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const problems = checkTexts(process.env.I18N_CHECK_ROOT || process.cwd());
+  if (problems.length) {
+    console.error(`Text problems (${problems.length}):\n${formatProblems(problems)}`);
+    process.exit(1);
+  }
+  console.log(`Every text is there in all ${LANGUAGES.length} languages.`);
 }
-console.log('All text keys used in the code have Dutch and English texts.');
