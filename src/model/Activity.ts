@@ -468,13 +468,16 @@ export class Activity {
     studyTimeSuffix = true,
   }: StudyTimeDisplayOptions = {}): string | null {
     if (!this.hasStudyTime) return null;
-    const { t } = activityModelContext();
+    const { t, getCurrentLanguage } = activityModelContext();
     const count = this.expectedStudyDuration.value;
     const unit = t(`Duration:${this.expectedStudyDuration.unit}${abbreviateUnit ? '_short' : ''}`, {
       count,
     });
     const suffix = studyTimeSuffix ? t('Duration:studyTime') : '';
-    return t('Duration:studyTimeDisplay', { count, unit, suffix }).toLowerCase().trim();
+    const text = t('Duration:studyTimeDisplay', { count, unit, suffix }).trim();
+    // Mid-sentence the unit reads in lower case, except in German, which capitalises every
+    // noun ("5 Minuten Lernzeit").
+    return getCurrentLanguage() === 'GERMAN' ? text : text.toLowerCase();
   }
 
   /** A new instance of the same class: defaults, then this instance's fields, then the overrides. */

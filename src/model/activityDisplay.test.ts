@@ -32,6 +32,115 @@ describe('getStudyTimeDisplay', () => {
     expect(withStudyTime(unit, value).getStudyTimeDisplay(options)).toBe(expected);
   });
 
+  const counts = [1, 2, 5, 21, 22];
+  it.each([
+    [
+      'nl',
+      DurationInterval.Hours,
+      [
+        '1 uur studietijd',
+        '2 uur studietijd',
+        '5 uur studietijd',
+        '21 uur studietijd',
+        '22 uur studietijd',
+      ],
+    ],
+    [
+      'nl',
+      DurationInterval.Days,
+      [
+        '1 dag studietijd',
+        '2 dagen studietijd',
+        '5 dagen studietijd',
+        '21 dagen studietijd',
+        '22 dagen studietijd',
+      ],
+    ],
+    [
+      'en',
+      DurationInterval.Hours,
+      [
+        '1 hour study time',
+        '2 hours study time',
+        '5 hours study time',
+        '21 hours study time',
+        '22 hours study time',
+      ],
+    ],
+    [
+      'pl',
+      DurationInterval.Hours,
+      [
+        '1 godzina nauki',
+        '2 godziny nauki',
+        '5 godzin nauki',
+        '21 godzin nauki',
+        '22 godziny nauki',
+      ],
+    ],
+    [
+      'pl',
+      DurationInterval.Minutes,
+      ['1 minuta nauki', '2 minuty nauki', '5 minut nauki', '21 minut nauki', '22 minuty nauki'],
+    ],
+    [
+      'pl',
+      DurationInterval.Weeks,
+      [
+        '1 tydzień nauki',
+        '2 tygodnie nauki',
+        '5 tygodni nauki',
+        '21 tygodni nauki',
+        '22 tygodnie nauki',
+      ],
+    ],
+    [
+      'ro',
+      DurationInterval.Hours,
+      [
+        '1 oră de studiu',
+        '2 ore de studiu',
+        '5 ore de studiu',
+        '21 de ore de studiu',
+        '22 de ore de studiu',
+      ],
+    ],
+    [
+      'ro',
+      DurationInterval.Days,
+      [
+        '1 zi de studiu',
+        '2 zile de studiu',
+        '5 zile de studiu',
+        '21 de zile de studiu',
+        '22 de zile de studiu',
+      ],
+    ],
+  ])('%s: study time in %s for 1, 2, 5, 21 and 22', async (language, unit, expected) => {
+    await installTestModelContext(language);
+    expect(counts.map((n) => withStudyTime(unit, n).getStudyTimeDisplay())).toEqual(expected);
+  });
+
+  it.each([
+    ['nl', DurationInterval.Minutes, ['1 min', '2 min', '5 min', '21 min', '22 min']],
+    ['en', DurationInterval.Hours, ['1 hr', '2 hrs', '5 hrs', '21 hrs', '22 hrs']],
+    ['pl', DurationInterval.Years, ['1 rok', '2 lata', '5 lat', '21 lat', '22 lata']],
+    ['ro', DurationInterval.Months, ['1 lună', '2 luni', '5 luni', '21 luni', '22 luni']],
+  ])('%s: short %s without the suffix for 1, 2, 5, 21 and 22', async (language, unit, expected) => {
+    await installTestModelContext(language);
+    const options = { abbreviateUnit: true, studyTimeSuffix: false };
+    expect(counts.map((n) => withStudyTime(unit, n).getStudyTimeDisplay(options))).toEqual(
+      expected,
+    );
+  });
+
+  it('keeps the capitals of German nouns', async () => {
+    await installTestModelContext('de');
+    expect(withStudyTime(DurationInterval.Minutes, 5).getStudyTimeDisplay()).toBe(
+      '5 Minuten Lernzeit',
+    );
+  });
+
   it('has nothing to say for kinds without study time', async () => {
     await installTestModelContext('nl');
     expect(

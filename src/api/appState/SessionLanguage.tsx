@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/auth/AuthProvider';
-import { switchLanguage } from '@/i18n/i18n';
+import { resolveTextLanguage, switchLanguage } from '@/i18n/i18n';
 import { languageAbbreviations } from '@/api/settings/Language';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { AppStateContext } from './AppStateContext';
@@ -23,9 +23,12 @@ export function SessionLanguage({ children }: { children: ReactNode }) {
   const record = currentLanguage
     ? systemLanguages.find((language) => language.languageId === currentLanguage)
     : undefined;
-  const target = currentLanguage
-    ? (record?.abbreviation || languageAbbreviations[currentLanguage] || '').toLowerCase()
+  const code = currentLanguage
+    ? record?.abbreviation || languageAbbreviations[currentLanguage] || ''
     : '';
+  // The language the texts will be in: a code without texts of its own reads the fallback's,
+  // so waiting for the code itself would never end.
+  const target = code ? resolveTextLanguage(code) : '';
   // A language whose texts could not be switched to does not hold the screens back.
   const [failedTarget, setFailedTarget] = useState<string | null>(null);
 

@@ -1,5 +1,5 @@
 import { format as formatWithPattern, isValid, parseISO, type Locale } from 'date-fns';
-import { bg, de, enGB, es, fr, hu, nl, pl, pt, ro, sk } from 'date-fns/locale';
+import { dateLocaleFor } from '@/i18n/dateLocales';
 import { i18n } from '@/i18n/i18n';
 import { isLanguage, languageAbbreviations } from '@/api/settings/Language';
 
@@ -33,13 +33,13 @@ const patterns: Record<Exclude<DateFormat, DateFormat.MonthAbbreviationShort>, s
   [DateFormat.DayOfMonth]: 'd',
 };
 
-// By interface language code (the system language's abbreviation).
-const locales: Record<string, Locale> = { nl, en: enGB, de, fr, es, pl, hu, sk, pt, bg, ro };
-
-/** The date locale of a language code ("en", "en-GB") or a platform language ("ENGLISH"). */
-export function localeFor(language: string | undefined): Locale {
+/**
+ * The date locale of a language code ("en", "en-GB") or a platform language ("ENGLISH"). The
+ * interface language's locale is loaded with its texts; another one may still be on its way.
+ */
+export function localeFor(language: string | undefined): Locale | undefined {
   const code = isLanguage(language) ? languageAbbreviations[language] : (language ?? '');
-  return locales[code.slice(0, 2).toLowerCase()] ?? nl;
+  return dateLocaleFor(code);
 }
 
 export type DateValue = Date | string | number;

@@ -1,0 +1,76 @@
+import { Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { DateFormat, formatDate } from '@/api/utils/formatDate';
+import { readyI18n } from '@/test/i18nForTests';
+import { dateLocaleLanguages } from './dateLocales';
+import { i18n, resolveTextLanguage, switchLanguage, textLanguages } from './i18n';
+
+const ELEVEN = ['bg', 'de', 'en', 'es', 'fr', 'hu', 'nl', 'pl', 'pt', 'ro', 'sk'];
+
+beforeEach(async () => {
+  await readyI18n('nl');
+});
+
+describe('the interface languages', () => {
+  it('ship texts and date formats for all eleven', () => {
+    expect([...textLanguages].sort()).toEqual(ELEVEN);
+    expect([...dateLocaleLanguages].sort()).toEqual(ELEVEN);
+  });
+
+  // Runs first in this file: nothing else has asked for another language yet.
+  it('fetch only the texts of the language switched to', async () => {
+    await i18n.loadNamespaces(['AppProfile', 'Duration']);
+    await switchLanguage({ abbreviation: 'pl' });
+    expect(i18n.t('AppProfile:profileTitle')).toBe('Profil');
+    expect(Object.keys(i18n.store.data).sort()).toEqual(['nl', 'pl']);
+  });
+
+  it.each([
+    ['pl', 'pl'],
+    ['PL', 'pl'],
+    ['pt-BR', 'pt'],
+    ['pt_PT', 'pt'],
+    ['ro-RO', 'ro'],
+    ['it', 'en'],
+    ['zz-unknown', 'en'],
+  ])('read the platform code %s in %s', (code, language) => {
+    expect(resolveTextLanguage(code)).toBe(language);
+  });
+
+  it('show English, never keys, for a platform language without texts', async () => {
+    await switchLanguage({ abbreviation: 'it' });
+    expect(i18n.language).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
+    await i18n.loadNamespaces('AppLogin');
+    expect(i18n.t('AppLogin:loginTitle')).toBe('Sign in');
+  });
+
+  it('draw the first screen after a switch with the new language dates already', async () => {
+    const moment = new Date(2026, 2, 1, 9, 5);
+    const drawn: string[] = [];
+    function Details() {
+      const { t } = useTranslation('AppProfile');
+      const line = `${t('myDetailsTitle')} · ${formatDate(moment, DateFormat.DateFull)}`;
+      drawn.push(line);
+      return <p data-testid="line">{line}</p>;
+    }
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Suspense fallback={null}>
+          <Details />
+        </Suspense>
+      </I18nextProvider>,
+    );
+    expect(await screen.findByTestId('line')).toHaveTextContent('Mijn gegevens · 1 maart 2026');
+
+    await act(() => switchLanguage({ abbreviation: 'bg' }));
+
+    expect(screen.getByTestId('line')).toHaveTextContent('Моите данни · 01 март 2026');
+    expect(document.documentElement.lang).toBe('bg');
+    // No frame ever paired the Bulgarian texts with another language's date.
+    expect(drawn.filter((line) => line.startsWith('Моите данни'))).toEqual(
+      drawn.filter((line) => line === 'Моите данни · 01 март 2026'),
+    );
+  });
+});
