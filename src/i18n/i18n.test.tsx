@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { DateFormat, formatDate } from '@/api/utils/formatDate';
 import { readyI18n } from '@/test/i18nForTests';
-import { dateLocaleLanguages } from './dateLocales';
-import { i18n, resolveTextLanguage, switchLanguage, textLanguages } from './i18n';
+import { i18n, loadLanguagePack, resolveTextLanguage, switchLanguage, textLanguages } from './i18n';
 
 const ELEVEN = ['bg', 'de', 'en', 'es', 'fr', 'hu', 'nl', 'pl', 'pt', 'ro', 'sk'];
 
@@ -13,11 +12,6 @@ beforeEach(async () => {
 });
 
 describe('the interface languages', () => {
-  it('ship texts and date formats for all eleven', () => {
-    expect([...textLanguages].sort()).toEqual(ELEVEN);
-    expect([...dateLocaleLanguages].sort()).toEqual(ELEVEN);
-  });
-
   // Runs first in this file: nothing else has asked for another language yet.
   it('fetch only the texts of the language switched to', async () => {
     await i18n.loadNamespaces(['AppProfile', 'Duration']);
@@ -72,5 +66,14 @@ describe('the interface languages', () => {
     expect(drawn.filter((line) => line.startsWith('Моите данни'))).toEqual(
       drawn.filter((line) => line === 'Моите данни · 01 март 2026'),
     );
+  });
+
+  it('ship texts and the matching date formats for all eleven', async () => {
+    expect([...textLanguages].sort()).toEqual(ELEVEN);
+    for (const language of textLanguages) {
+      const pack = await loadLanguagePack(language);
+      expect(pack.dateLocale.code?.split('-')[0]).toBe(language);
+      expect(Object.keys(pack.textFiles)).toContain(`../../locales/${language}/AppGeneral.json`);
+    }
   });
 });

@@ -1,6 +1,6 @@
+import type { Locale } from 'date-fns';
 import i18next, { type BackendModule, type ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { loadDateLocale } from './dateLocales';
 
 /** A language as the platform lists it ("/v2/languages"). */
 export interface SystemLanguageRecord {
@@ -15,15 +15,24 @@ export const DUTCH: SystemLanguageRecord = {
   name: 'Dutch',
 };
 
-// Texts ship as one JSON file per language and namespace, fetched only when a screen asks
-// for that namespace in the language the learner reads.
-const loaders = import.meta.glob<{ default: Record<string, unknown> }>('../locales/*/*.json');
-const fileOf = (language: string, namespace: string) => `../locales/${language}/${namespace}.json`;
+/** The text files of one language, by path; each is fetched when a screen asks for it. */
+export type TextFiles = Record<string, () => Promise<unknown>>;
+
+/** What one language brings: its date names and formats, and where its texts are. */
+export interface LanguagePack {
+  dateLocale: Locale;
+  textFiles: TextFiles;
+}
+
+// One small chunk per language holds its date locale and the list of its text files, and each
+// text file (one per namespace) is a chunk of its own: a learner fetches only the language they
+// read, namespace by namespace, and the first screen carries no more than this list of eleven.
+const packs = import.meta.glob<LanguagePack>('./languages/*.ts');
 
 /** The language codes that have texts of their own. */
-export const textLanguages: readonly string[] = [
-  ...new Set(Object.keys(loaders).map((path) => path.split('/')[2])),
-];
+export const textLanguages: readonly string[] = Object.keys(packs).map((path) =>
+  path.slice('./languages/'.length, -'.ts'.length),
+);
 
 // Where a language has no texts, the learner reads English, and Dutch where English has none.
 const FALLBACK_CHAIN = ['en', 'nl'];
@@ -40,18 +49,57 @@ export function resolveTextLanguage(code: string): string {
   );
 }
 
+const loadedPacks = new Map<string, LanguagePack>();
+const pendingPacks = new Map<string, Promise<LanguagePack>>();
+
+/** Fetches a language's pack once (again after a failure, so a retry can succeed). */
+export function loadLanguagePack(code: string): Promise<LanguagePack> {
+  const language = resolveTextLanguage(code);
+  let pending = pendingPacks.get(language);
+  if (!pending) {
+    pending = packs[`./languages/${language}.ts`]().then(
+      (pack) => {
+        loadedPacks.set(language, pack);
+        return pack;
+      },
+      (error: unknown) => {
+        pendingPacks.delete(language);
+        throw error;
+      },
+    );
+    pendingPacks.set(language, pending);
+  }
+  return pending;
+}
+
+/**
+ * The date locale of a language code, once its pack is loaded (the interface language's always
+ * is: it loads with the texts); else English or Dutch when one of those is loaded, else nothing,
+ * which is the date library's own default.
+ */
+export function dateLocaleFor(code: string): Locale | undefined {
+  const language = resolveTextLanguage(code);
+  const pack = loadedPacks.get(language) ?? loadedPacks.get('en') ?? loadedPacks.get('nl');
+  if (!loadedPacks.has(language)) loadLanguagePack(language).catch(() => {});
+  return pack?.dateLocale;
+}
+
 const languageBackend: BackendModule = {
   type: 'backend',
   init() {},
   read(language: string, namespace: string, callback: ReadCallback) {
-    const load = loaders[fileOf(language, namespace)];
-    const texts = load ? load().then((module) => module.default) : Promise.resolve({});
-    // The language becomes current only once its texts are read: waiting for its date locale
-    // here too means the first screen drawn in the new language already has its dates.
-    Promise.all([texts, loadDateLocale(language)]).then(
-      ([resources]) => callback(null, resources),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
-    );
+    // The language becomes current only once its texts are read, and they come with its date
+    // locale: the first screen drawn in a new language already has its dates.
+    loadLanguagePack(language)
+      .then(async ({ textFiles }) => {
+        const load = textFiles[`../../locales/${language}/${namespace}.json`];
+        return load ? ((await load()) as { default: Record<string, unknown> }).default : {};
+      })
+      .then(
+        (resources) => callback(null, resources),
+        (error: unknown) =>
+          callback(error instanceof Error ? error : new Error(String(error)), null),
+      );
   },
 };
 

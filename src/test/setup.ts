@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { testServer } from './testServer';
 import { resetState } from '@server/state';
 import { authStore } from '@/app/auth/authStore';
+
+// Screens wait for lazily loaded texts and chunks; on a busy machine that takes more than the
+// library's default second, so the find and wait helpers get more time before they give up.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

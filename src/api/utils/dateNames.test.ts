@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
-import { dateLocaleFor, dateLocaleLanguages, loadDateLocale } from '@/i18n/dateLocales';
-import { i18n } from '@/i18n/i18n';
+import { dateLocaleFor, i18n, loadLanguagePack, textLanguages } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { getMonthNames, getWeekdayNames } from './dateNames';
 
@@ -8,10 +7,10 @@ import { getMonthNames, getWeekdayNames } from './dateNames';
 const days = Array.from({ length: 7 }, (_, index) => new Date(2024, 0, 1 + index));
 const months = Array.from({ length: 12 }, (_, index) => new Date(2024, index, 1));
 
-describe.each(dateLocaleLanguages)('day and month names in %s', (language) => {
+describe.each(textLanguages)('day and month names in %s', (language) => {
   beforeAll(async () => {
     await readyI18n(language);
-    await Promise.all([i18n.loadNamespaces('time'), loadDateLocale(language)]);
+    await Promise.all([i18n.loadNamespaces('time'), loadLanguagePack(language)]);
   });
 
   // The calendar's names and the formatted dates must agree, so both come out of one source.

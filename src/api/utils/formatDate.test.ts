@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { dateLocaleLanguages, loadDateLocale } from '@/i18n/dateLocales';
+import { loadLanguagePack, textLanguages } from '@/i18n/i18n';
 import { DateFormat, formatDate, parseDate } from './formatDate';
 
 // The app loads a language's date locale with its texts; these tests format in all of them.
-beforeAll(() => Promise.all(dateLocaleLanguages.map(loadDateLocale)));
+beforeAll(() => Promise.all(textLanguages.map(loadLanguagePack)));
 
 // A fixed local moment: Sunday 1 March 2026, 09:05.
 const moment = new Date(2026, 2, 1, 9, 5);

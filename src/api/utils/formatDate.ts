@@ -1,6 +1,5 @@
 import { format as formatWithPattern, isValid, parseISO, type Locale } from 'date-fns';
-import { dateLocaleFor } from '@/i18n/dateLocales';
-import { i18n } from '@/i18n/i18n';
+import { dateLocaleFor, i18n } from '@/i18n/i18n';
 import { isLanguage, languageAbbreviations } from '@/api/settings/Language';
 
 /** The app's named date formats. */
