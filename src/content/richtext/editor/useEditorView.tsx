@@ -1,0 +1,166 @@
+import {
+  useCallback,
+  useInsertionEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type FocusEventHandler,
+  type ReactNode,
+} from 'react';
+import type { Slice } from 'prosemirror-model';
+import type { Transaction } from 'prosemirror-state';
+import { TableView } from 'prosemirror-tables';
+import { Decoration, DecorationSet, EditorView, type NodeViewConstructor } from 'prosemirror-view';
+import type { RichTextState } from '../editorState';
+import { editorNodeViews } from '../nodeViews/editorNodeViews';
+import { NodeViewPortalHost, NodeViewPortals } from '../nodeViews/NodeViewPortals';
+import { transformPastedImages } from '../paste/transformPastedImages';
+import { withFeatures } from '../withFeatures';
+
+export interface EditorViewInputs {
+  editorState: RichTextState;
+  onChange?: (state: RichTextState) => void;
+  readonly?: boolean;
+  singleLine?: boolean;
+  placeholder?: string;
+}
+
+export interface EditorViewProps {
+  ref: (element: HTMLElement | null) => (() => void) | undefined;
+  onFocus: FocusEventHandler<HTMLElement>;
+  onBlur: FocusEventHandler<HTMLElement>;
+}
+
+export interface EditorViewResult {
+  viewProps: EditorViewProps;
+  view: EditorView | null;
+  hasFocus: boolean;
+  /** The node views' drawings; render it once, after the host element. */
+  nodeViews: ReactNode;
+}
+
+const TABLE_CELL_MIN_WIDTH = 25;
+
+function isSingleEmptyTextBlock(state: RichTextState) {
+  const { doc } = state;
+  return doc.childCount === 1 && doc.firstChild!.isTextblock && doc.firstChild!.content.size === 0;
+}
+
+/** Owns the toolkit's view for one host element, in step with the given state. */
+export function useEditorView(inputs: EditorViewInputs): EditorViewResult {
+  const latest = useRef(inputs);
+  useInsertionEffect(() => {
+    latest.current = inputs;
+  });
+  const [view, setView] = useState<EditorView | null>(null);
+  const [hasFocus, setHasFocus] = useState(false);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [portals] = useState(() => new NodeViewPortals());
+  // What the current view was last told about editing and the placeholder.
+  const shown = useRef<{ readonly?: boolean; placeholder?: string }>({});
+
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return undefined;
+      const nodeViews: Record<string, NodeViewConstructor> = {
+        table: (node) => new TableView(node, TABLE_CELL_MIN_WIDTH),
+      };
+      for (const [name, factory] of editorNodeViews) {
+        nodeViews[name] = (node, v, getPos) => factory(node, v, getPos, portals);
+      }
+      const created: EditorView = new EditorView(element, {
+        state: latest.current.editorState,
+        nodeViews,
+        dispatchTransaction(this: EditorView, tr: Transaction) {
+          const current = this.state as RichTextState;
+          const next = current.features
+            ? withFeatures(current.apply(tr), current.features)
+            : (current.apply(tr) as RichTextState);
+          this.updateState(next);
+          const { onChange } = latest.current;
+          if (tr.docChanged && onChange) onChange(next);
+          else rerender();
+        },
+        scrollMargin: 100,
+        // The page scrolls itself; the view's own scrolling of the selection is off.
+        handleScrollToSelection: () => true,
+        // Blocks are reordered with the drag handle; nothing dropped lands in the text.
+        handleDrop: () => true,
+        transformPasted: (slice: Slice) => transformPastedImages(slice),
+        editable: () => !latest.current.readonly,
+        // A read-only text selects no picture or block on a click.
+        handleClick: (v) => !v.editable,
+        handleDoubleClick: (v) => !v.editable,
+        handleTripleClick: (v) => !v.editable,
+        // Runs before every keymap, so no binding can add a line in single-line mode.
+        handleKeyDown: (_view, event) =>
+          Boolean(latest.current.singleLine) && event.key === 'Enter',
+        decorations(state) {
+          const { placeholder, readonly } = latest.current;
+          if (!placeholder || readonly || !isSingleEmptyTextBlock(state as RichTextState))
+            return null;
+          return DecorationSet.create(state.doc, [
+            Decoration.widget(
+              1,
+              () => {
+                const div = document.createElement('div');
+                div.className = 'placeholder';
+                div.textContent = placeholder;
+                return div;
+              },
+              { key: `placeholder:${placeholder}`, ignoreSelection: true },
+            ),
+          ]);
+        },
+      });
+      shown.current = {
+        readonly: latest.current.readonly,
+        placeholder: latest.current.placeholder,
+      };
+      setView(created);
+      return () => {
+        created.destroy();
+        setView((current) => (current === created ? null : current));
+      };
+    },
+    [portals],
+  );
+
+  const { editorState, readonly, placeholder } = inputs;
+
+  // On every render: the shown document is the caller's. A change the caller did not take
+  // back through onChange is undone here, as with any controlled input.
+  useLayoutEffect(() => {
+    if (!view || view.isDestroyed) return;
+    if (editorState !== view.state && !editorState.doc.eq(view.state.doc)) {
+      view.updateState(editorState);
+    }
+  });
+
+  useLayoutEffect(() => {
+    if (!view || view.isDestroyed) return;
+    const before = shown.current;
+    if (Boolean(before.readonly) === Boolean(readonly) && before.placeholder === placeholder)
+      return;
+    shown.current = { readonly, placeholder };
+    // The view reads both through `latest`; setting a prop makes it look at them anew.
+    view.setProps({ editable: () => !latest.current.readonly });
+    if (Boolean(before.readonly) !== Boolean(readonly)) portals.refresh();
+  }, [view, readonly, placeholder, portals]);
+
+  const onFocus = useCallback<FocusEventHandler<HTMLElement>>(() => setHasFocus(true), []);
+  const onBlur = useCallback<FocusEventHandler<HTMLElement>>((event) => {
+    // Focus moving to another element inside the editor (a node view's field) stays inside.
+    const next = event.relatedTarget as Node | null;
+    if (next && event.currentTarget.contains(next)) return;
+    setHasFocus(false);
+  }, []);
+
+  return {
+    viewProps: { ref, onFocus, onBlur },
+    view,
+    hasFocus,
+    nodeViews: <NodeViewPortalHost portals={portals} />,
+  };
+}

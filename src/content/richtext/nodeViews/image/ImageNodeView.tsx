@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useLocalImageUpload } from '../../pendingAssetServices';
+import type { NodeViewProps } from '../NodeViewAdapter';
+import { BrokenImage } from './BrokenImage';
+import { imageVariantOf, imageWrapperStyle, type ImageAttrs } from './imagePlacementStyle';
+import { Container, Img, Wrapper } from './styles';
+import { UploadInfo } from './UploadInfo';
+
+export type ImageNodeViewProps = NodeViewProps & ImageAttrs;
+
+/** An image of the document: placed by its variant, uploaded first when it is still local. */
+export function ImageNodeView({
+  src,
+  alt,
+  variant,
+  align,
+  float,
+  width,
+  setAttr,
+}: ImageNodeViewProps) {
+  const attrs: ImageAttrs = { src, alt, variant, align, float, width };
+  const updateSrc = useCallback((next: string) => setAttr({ src: next }), [setAttr]);
+  const image = useLocalImageUpload(src, updateSrc);
+  return (
+    <Container
+      data-testid="image-container"
+      data-variant={imageVariantOf(attrs)}
+      data-alignment={align ?? undefined}
+      $attrs={attrs}
+    >
+      <Wrapper data-testid="image-wrapper" $width={imageWrapperStyle(attrs)}>
+        {image.isBroken ? (
+          <BrokenImage />
+        ) : (
+          <Img src={image.src} alt={alt ?? ''} draggable={false} />
+        )}
+        {image.isLocal && !image.isBroken && <UploadInfo progress={image.uploadProgress} />}
+      </Wrapper>
+    </Container>
+  );
+}
