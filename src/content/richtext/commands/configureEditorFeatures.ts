@@ -1,14 +1,14 @@
-import type { Command, Plugin } from 'prosemirror-state';
+import { Plugin, PluginKey, type Command } from 'prosemirror-state';
 import { history, redo, undo } from 'prosemirror-history';
-import { keymap } from 'prosemirror-keymap';
-import { baseKeymap } from 'prosemirror-commands';
+import { keydownHandler } from 'prosemirror-keymap';
+import { baseKeymap, deleteSelection } from 'prosemirror-commands';
 import { tableEditing } from 'prosemirror-tables';
 import { EditorFeature } from '../editorFeatures';
 import { baseEditorConfig, type RichTextState } from '../editorState';
 import { editorSchema, type EditorSchema } from '../schema';
 import { withFeatures } from '../withFeatures';
-import { blockKeymapBindings, markKeymapBindings, tableKeymapBindings } from './editorCommands';
-import { listKeymapBindings } from './listCommands';
+import { blockKeymap, markKeymap, tableKeymap } from './editorCommands';
+import { listKeymap } from './listCommands';
 import { listInputRules } from './listInputRules';
 import { getSelectedText, replaceRangeWithHighlight, type EditorShortcut } from './toolbarState';
 
@@ -28,6 +28,39 @@ export function customKeyBindings(
   return bindings;
 }
 
+// Named keymaps, so a state's plugins can be told apart (and checked) by their keys.
+export const keymapKeys = {
+  custom: new PluginKey('customKeymap'),
+  block: new PluginKey('blockKeymap'),
+  list: new PluginKey('listKeymap'),
+  mark: new PluginKey('markKeymap'),
+  table: new PluginKey('tableKeymap'),
+  base: new PluginKey('baseKeymap'),
+};
+
+function namedKeymap(key: PluginKey, bindings: Record<string, Command>) {
+  return new Plugin({ key, props: { handleKeyDown: keydownHandler(bindings) } });
+}
+
+/**
+ * The toolkit's base keymap, each command guarded: its block split can throw on a range that
+ * ends at the document's top level (a range up to a closing image). Enter then still removes
+ * the selected range; any other key is left to the platform.
+ */
+export const safeBaseKeymap: Record<string, Command> = Object.fromEntries(
+  Object.entries(baseKeymap).map(([key, command]): [string, Command] => [
+    key,
+    (state, dispatch, view) => {
+      try {
+        return command(state, dispatch, view);
+      } catch (error) {
+        console.error(`Failed to run the editing key ${key}:`, error);
+        return key === 'Enter' ? deleteSelection(state, dispatch, view) : false;
+      }
+    },
+  ]),
+);
+
 /** The editing plugins for a feature set, in the order keys are offered to them. */
 export function editorPlugins(
   features: ReadonlySet<EditorFeature>,
@@ -36,13 +69,20 @@ export function editorPlugins(
   const plugins: Plugin[] = [
     history(),
     // Undo and redo cannot be taken over by an extension's shortcut.
-    keymap({ ...customBindings, 'Mod-z': undo, 'Mod-y': redo, 'Mod-Shift-z': redo }),
-    keymap(blockKeymapBindings),
+    namedKeymap(keymapKeys.custom, {
+      ...customBindings,
+      'Mod-z': undo,
+      'Mod-y': redo,
+      'Mod-Shift-z': redo,
+    }),
+    namedKeymap(keymapKeys.block, blockKeymap),
   ];
-  if (features.has(EditorFeature.Lists)) plugins.push(keymap(listKeymapBindings), listInputRules());
-  if (features.has(EditorFeature.InlineStyles)) plugins.push(keymap(markKeymapBindings));
-  if (features.has(EditorFeature.Table)) plugins.push(keymap(tableKeymapBindings));
-  plugins.push(keymap(baseKeymap));
+  if (features.has(EditorFeature.Lists))
+    plugins.push(namedKeymap(keymapKeys.list, listKeymap), listInputRules());
+  if (features.has(EditorFeature.InlineStyles))
+    plugins.push(namedKeymap(keymapKeys.mark, markKeymap));
+  if (features.has(EditorFeature.Table)) plugins.push(namedKeymap(keymapKeys.table, tableKeymap));
+  plugins.push(namedKeymap(keymapKeys.base, safeBaseKeymap));
   if (features.has(EditorFeature.Table))
     plugins.push(tableEditing({ allowTableNodeSelection: true }));
   return { schema: editorSchema, plugins };

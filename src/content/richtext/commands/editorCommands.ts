@@ -205,7 +205,7 @@ export const toggleStrong: Command = toggleMark(marks.strong);
 export const toggleEm: Command = toggleMark(marks.em);
 export const toggleUnderline: Command = toggleMark(marks.underline);
 
-export const blockKeymapBindings: Record<string, Command> = {
+export const blockKeymap: Record<string, Command> = {
   'Mod-Enter': insertHardBreak,
   'Shift-Enter': insertHardBreak,
   'Alt-ArrowUp': moveBlock('up'),
@@ -216,13 +216,13 @@ export const blockKeymapBindings: Record<string, Command> = {
   'Ctrl-Shift-7': blockCommands.example.command,
 };
 
-export const markKeymapBindings: Record<string, Command> = {
+export const markKeymap: Record<string, Command> = {
   'Mod-b': toggleStrong,
   'Mod-i': toggleEm,
   'Mod-u': toggleUnderline,
 };
 
-export const tableKeymapBindings: Record<string, Command> = {
+export const tableKeymap: Record<string, Command> = {
   Enter: exitTableAtEnd,
   Tab: goToNextCell(1),
   'Shift-Tab': goToNextCell(-1),

@@ -349,7 +349,7 @@ export function wrapInListItems(type: NodeType): Command {
     }
     // The lists now stand side by side where the blocks stood; make them one.
     const boundaries: number[] = [];
-    let boundary = tr.mapping.map(range.start);
+    let boundary = tr.mapping.map(range.start, -1);
     for (let i = 0; i < blocks.length - 1; i++) {
       boundary += tr.doc.nodeAt(boundary)!.nodeSize;
       boundaries.push(boundary);
@@ -430,7 +430,7 @@ export function toggleOrderedList(view: EditorView): boolean {
   return toggleList(view.state, view.dispatch, view, orderedListType);
 }
 
-export const listKeymapBindings: Record<string, Command> = {
+export const listKeymap: Record<string, Command> = {
   Enter: handleListEnter,
   Backspace: handleListBackspace,
   Tab: sinkCurrentListItem,
