@@ -9,6 +9,7 @@ import { globalSearchHandlers } from './globalSearch';
 import { registrationsHandlers } from './registrations';
 import { meetupsHandlers } from './meetups';
 import { playlistsHandlers } from './playlists';
+import { oembedHandlers } from './oembed';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -21,5 +22,6 @@ export const handlers: RequestHandler[] = [
   ...learnerHandlers,
   ...meHandlers,
   ...settingsHandlers,
+  ...oembedHandlers,
   ...assetsHandlers,
 ];

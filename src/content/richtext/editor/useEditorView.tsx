@@ -47,6 +47,12 @@ function isSingleEmptyTextBlock(state: RichTextState) {
   return doc.childCount === 1 && doc.firstChild!.isTextblock && doc.firstChild!.content.size === 0;
 }
 
+function samePlugins(a: RichTextState, b: RichTextState) {
+  return (
+    a.plugins.length === b.plugins.length && a.plugins.every((plugin, i) => plugin === b.plugins[i])
+  );
+}
+
 /** Owns the toolkit's view for one host element, in step with the given state. */
 export function useEditorView(inputs: EditorViewInputs): EditorViewResult {
   const latest = useRef(inputs);
@@ -132,10 +138,19 @@ export function useEditorView(inputs: EditorViewInputs): EditorViewResult {
   // On every render: the shown document is the caller's. A change the caller did not take
   // back through onChange is undone here, as with any controlled input.
   useLayoutEffect(() => {
-    if (!view || view.isDestroyed) return;
-    if (editorState !== view.state && !editorState.doc.eq(view.state.doc)) {
+    if (!view || view.isDestroyed || editorState === view.state) return;
+    if (!editorState.doc.eq(view.state.doc)) {
       view.updateState(editorState);
+      return;
     }
+    // The same text with other plugins or features (the caller changed what may be edited):
+    // the view keeps its selection and history and takes the rest.
+    const current = view.state as RichTextState;
+    let next = current;
+    if (!samePlugins(current, editorState))
+      next = current.reconfigure({ plugins: editorState.plugins });
+    if (editorState.features) next = withFeatures(next, editorState.features);
+    if (next !== current) view.updateState(next);
   });
 
   useLayoutEffect(() => {
