@@ -28,7 +28,7 @@ export const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   nl: [
     ...NAMES,
     ...['E-learning', 'Dashboard', 'Deadline', 'Link', 'Microlearning', 'Podcast', 'Scenario'],
-    ...['Video', 'week', 'wk', 'min', 'd'],
+    ...['Tip', 'Video', 'week', 'wk', 'min', 'd'],
   ],
   de: [
     ...NAMES,
@@ -39,7 +39,7 @@ export const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   es: [...NAMES, 'min', 'd'],
   pl: [...NAMES, 'Link', 'Podcast', 'min'],
   hu: [...NAMES, 'Podcast'],
-  sk: [...NAMES, 'Podcast', 'Video', 'min', 'd'],
+  sk: [...NAMES, 'Podcast', 'Tip', 'Video', 'min', 'd'],
   pt: [...NAMES, 'Link', 'Podcast', 'min', 'd'],
   bg: [...NAMES],
   ro: [...NAMES, 'Link', 'Podcast', 'Video', 'min'],
