@@ -1,8 +1,9 @@
 import { ActivityImageType } from './activityEnums';
 import { activityModelContext } from './activityModelContext';
+import { defaultTilePicture } from '@/api/utils/defaultPictures';
 
 /** The app's own picture for a tile without one (shipped under /assets/). */
-export const DEFAULT_TILE_PICTURE = '/assets/default_tile.svg';
+export const DEFAULT_TILE_PICTURE = defaultTilePicture;
 
 /** A picture as the server writes it. */
 export interface ApiImage {

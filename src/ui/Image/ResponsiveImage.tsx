@@ -1,0 +1,96 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ImgHTMLAttributes,
+  type SyntheticEvent,
+} from 'react';
+import { useInView } from 'react-intersection-observer';
+import useMeasure from 'react-use-measure';
+import { useMergeRefs } from '@floating-ui/react';
+import { buildSrcSet, EMPTY_PICTURE, isListenNotesUrl, slotWidth } from './srcSet';
+
+export interface ResponsiveImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
+  imageUrl: string;
+  /** Load only once the picture has been in view; default true. */
+  lazy?: boolean;
+  /** Fade in once loaded; default true. */
+  fade?: boolean;
+  /** Laid over the picture's own style (and over `style`). */
+  imageStyle?: CSSProperties;
+}
+
+const baseStyle: CSSProperties = { display: 'block', width: '100%', height: 'auto' };
+const FADE = 'opacity 0.3s ease-out';
+
+/**
+ * A picture that waits until it has been in view and has a width, then asks for the smallest
+ * asset size that covers the width it takes.
+ */
+export const ResponsiveImage = memo(
+  forwardRef<HTMLImageElement, ResponsiveImageProps>(function ResponsiveImage(
+    { imageUrl, lazy = true, fade = true, imageStyle, style, onLoad, alt = '', ...rest },
+    forwardedRef,
+  ) {
+    const { ref: viewRef, inView } = useInView({ triggerOnce: true, threshold: 0, skip: !lazy });
+    // Seen once counts for good: a picture scrolled past keeps its source, even if the element
+    // is observed anew.
+    const [seen, setSeen] = useState(false);
+    if (inView && !seen) setSeen(true);
+    // Sizes come from resizes only; scrolling does not change how wide the picture is.
+    const [measureRef, bounds] = useMeasure({ scroll: false, offsetSize: true });
+    // The measuring ref is a new function on every render; a stable one keeps the merged ref
+    // from detaching and re-attaching the observers each time.
+    const latestMeasureRef = useRef(measureRef);
+    useLayoutEffect(() => {
+      latestMeasureRef.current = measureRef;
+    });
+    const stableMeasureRef = useCallback(
+      (node: HTMLImageElement | null) => latestMeasureRef.current(node),
+      [],
+    );
+    const ref = useMergeRefs([forwardedRef, viewRef, stableMeasureRef]);
+    const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+
+    const width = bounds.width;
+    const ready = (!lazy || seen) && width > 0;
+    const source = useMemo(() => {
+      if (!ready) return { src: EMPTY_PICTURE };
+      if (isListenNotesUrl(imageUrl)) return { src: imageUrl };
+      return { src: imageUrl, srcSet: buildSrcSet(imageUrl), sizes: `${slotWidth(width)}px` };
+    }, [ready, imageUrl, width]);
+
+    const handleLoad = useCallback(
+      (event: SyntheticEvent<HTMLImageElement>) => {
+        // The empty placeholder's own load does not count as the picture's.
+        const current = event.currentTarget.currentSrc;
+        if (ready && current !== EMPTY_PICTURE) setLoadedUrl(imageUrl);
+        onLoad?.(event);
+      },
+      [imageUrl, onLoad, ready],
+    );
+
+    const shown = loadedUrl === imageUrl;
+    const fadeStyle: CSSProperties | undefined = fade
+      ? { opacity: shown ? 1 : 0, transition: FADE }
+      : undefined;
+
+    return (
+      <img
+        ref={ref}
+        alt={alt}
+        decoding="async"
+        data-ready={ready || undefined}
+        {...rest}
+        {...source}
+        onLoad={handleLoad}
+        style={{ ...baseStyle, ...style, ...fadeStyle, ...imageStyle }}
+      />
+    );
+  }),
+);
