@@ -37,7 +37,13 @@ export const ResponsiveImage = memo(
     { imageUrl, lazy = true, fade = true, imageStyle, style, onLoad, alt = '', ...rest },
     forwardedRef,
   ) {
-    const { ref: viewRef, inView } = useInView({ triggerOnce: true, threshold: 0, skip: !lazy });
+    // Without an intersection observer (old web views) every picture counts as in view.
+    const { ref: viewRef, inView } = useInView({
+      triggerOnce: true,
+      threshold: 0,
+      skip: !lazy,
+      fallbackInView: true,
+    });
     // Seen once counts for good: a picture scrolled past keeps its source, even if the element
     // is observed anew.
     const [seen, setSeen] = useState(false);
