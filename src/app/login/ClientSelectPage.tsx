@@ -5,6 +5,7 @@ import styled from 'styled-components';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { describeRequestError } from '@/api/apiClient';
 import { useAuth } from '@/app/auth/AuthProvider';
+import { focusRing } from '@/ui/mixins/mixins';
 import { useNotify } from '@/ui/Notify/useNotify';
 import { Heading } from '@/ui/Typography/Heading';
 import { Spinner } from '@/ui/Status/Spinner';
@@ -39,10 +40,7 @@ const ClientButton = styled.button`
   font-weight: 700;
   color: ${color('grey', 8)};
   cursor: pointer;
-  &:focus-visible {
-    outline: 2px solid ${color('primary', 5)};
-    outline-offset: 2px;
-  }
+  ${focusRing}
   &:disabled {
     cursor: default;
   }

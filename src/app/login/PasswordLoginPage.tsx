@@ -10,6 +10,7 @@ import { describeRequestError } from '@/api/apiClient';
 import { getClientsForCredentials } from '@/api/authRequests';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { Button } from '@/ui/Button/Button';
+import { focusRing } from '@/ui/mixins/mixins';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
@@ -78,10 +79,12 @@ const PasswordBox = styled.div`
   }
 `;
 
+// Centred on the field itself (50 px high), not on the box, which also holds the room an
+// error line below the field takes.
 const ToggleBox = styled.div`
   position: absolute;
   right: 6px;
-  top: 50%;
+  top: 25px;
   transform: translateY(-50%);
 `;
 
@@ -96,6 +99,7 @@ const Links = styled.nav`
     font-weight: 700;
     text-decoration: underline;
     text-underline-offset: 3px;
+    ${focusRing}
   }
 `;
 

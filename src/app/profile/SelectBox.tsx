@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { focusRing } from '@/ui/mixins/mixins';
 import { borderRadius, color, fontSize } from '@/ui/theme/theme';
 
 // The parts of the native select; named after the select box they imitate.
@@ -35,10 +36,7 @@ export const StyledSelect = styled.select`
   font-family: inherit;
   font-size: ${fontSize(14)};
   color: ${color('grey', 9)};
-  &:focus-visible {
-    outline: 2px solid ${color('primary', 5)};
-    outline-offset: 1px;
-  }
+  ${focusRing}
   &:disabled {
     background: ${color('grey', 0)};
   }

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import styled, { css } from 'styled-components';
-import { buttonReset, hoverMedia } from '@/ui/mixins/mixins';
+import { buttonReset, focusRing, hoverMedia } from '@/ui/mixins/mixins';
 import { safeAnchorProps } from '@/ui/Link/Link';
 import { Icon, type IconSource } from '@/ui/theme/Icon';
 import {
@@ -58,7 +58,6 @@ interface Look {
   // The hover colour grows out of the centre instead of switching at once.
   spread?: boolean;
   outline?: boolean;
-  focus?: (t: AppTheme) => string;
 }
 
 const c = (family: Parameters<typeof color>[0], shade: number) => (t: AppTheme) =>
@@ -71,7 +70,6 @@ const looks: Record<ButtonVariant, Look> = {
     hover: c('newBlue', 0),
     spread: true,
     outline: true,
-    focus: c('newRed', 1),
   },
   blue: {
     label: () => '#fff',
@@ -79,7 +77,6 @@ const looks: Record<ButtonVariant, Look> = {
     hover: c('newBlue', 0),
     spread: true,
     outline: true,
-    focus: c('newRed', 1),
   },
   success: {
     label: () => '#fff',
@@ -116,11 +113,6 @@ const variantStyle = ({ $variant, theme }: BaseProps & { theme?: unknown }) => {
     background-color: ${look.background?.(t) ?? 'transparent'};
     ${look.outline && `box-shadow: 0 0 0 1px ${withAlpha(t.colors.grey[9], 0.06)};`}
     ${$variant === 'close' && 'border: none;'}
-
-    &:focus-visible {
-      outline: 2px solid ${look.focus?.(t) ?? t.colors.blue[5]};
-      outline-offset: 2px;
-    }
 
     ${
       hover &&
@@ -181,6 +173,7 @@ const Base = styled.button<BaseProps>`
     box-shadow 0.2s ease-in-out;
 
   ${variantStyle}
+  ${focusRing}
 
   &:disabled,
   &[aria-disabled='true'] {

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import styled from 'styled-components';
-import { hoverMedia } from '@/ui/mixins/mixins';
+import { focusRing, hoverMedia } from '@/ui/mixins/mixins';
 import { Link, type LinkProps } from '@/ui/Link/Link';
 import { Icon } from '@/ui/theme/Icon';
 import { color, fontSize, space, transition } from '@/ui/theme/theme';
@@ -34,10 +34,7 @@ const StyledLink = styled(Link)<{ $direction: 'left' | 'right' }>`
     }
   }
 
-  &:focus-visible {
-    outline: 2px solid ${color('blue', 5)};
-    outline-offset: 2px;
-  }
+  ${focusRing}
 `;
 
 export type CircularArrowLinkProps = LinkProps & { direction?: 'left' | 'right' };

@@ -1,6 +1,6 @@
 import { forwardRef, isValidElement, type ReactElement, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { buttonReset, hoverMedia } from '@/ui/mixins/mixins';
+import { buttonReset, focusRing, hoverMedia } from '@/ui/mixins/mixins';
 import { Link, type LinkProps } from '@/ui/Link/Link';
 import { Icon, type IconSource } from '@/ui/theme/Icon';
 import { color, space, toLength, toPixels, transition } from '@/ui/theme/theme';
@@ -96,10 +96,7 @@ const Button = styled(Link)<StyleProps>`
     cursor: default;
   }
 
-  &:focus-visible {
-    outline: 2px solid ${color('blue', 5)};
-    outline-offset: 2px;
-  }
+  ${focusRing}
 
   & > .icon-button-drawing {
     width: ${(p) => p.$iconSize};

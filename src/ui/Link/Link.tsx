@@ -7,7 +7,7 @@ import {
 } from 'react';
 import styled from 'styled-components';
 import { safeHref } from '@/api/safeUrl';
-import { buttonReset } from '@/ui/mixins/mixins';
+import { buttonReset, focusRing } from '@/ui/mixins/mixins';
 import { color, themeColor, transition, type ThemeColor } from '@/ui/theme/theme';
 
 /** `rel` for a link: a new window never gets a handle on this one. */
@@ -50,10 +50,20 @@ export type LinkProps = Omit<
   disabled?: boolean;
 };
 
+// The three elements add nothing to the look of their caller but the keyboard focus ring.
+const Anchor = styled.a`
+  ${focusRing}
+`;
+
+const PlainButton = styled.button`
+  ${focusRing}
+`;
+
 const StyledRouterLink = styled.a`
   text-decoration: none;
   color: inherit;
   cursor: pointer;
+  ${focusRing}
 
   &[aria-disabled='true'] {
     pointer-events: none;
@@ -72,7 +82,7 @@ export const Link = forwardRef<HTMLElement, LinkProps>(function Link(
   if (href) {
     const safe = safeAnchorProps({ href, target: rest.target, rel: rest.rel });
     return (
-      <a
+      <Anchor
         ref={ref as never}
         {...rest}
         {...safe}
@@ -118,7 +128,7 @@ export const Link = forwardRef<HTMLElement, LinkProps>(function Link(
   }
 
   return (
-    <button
+    <PlainButton
       ref={ref as never}
       type={type ?? 'button'}
       disabled={disabled}
@@ -145,8 +155,5 @@ export const StyledLink = styled(Link).withConfig({
     }
   }
 
-  &:focus-visible {
-    outline: 2px solid ${color('blue', 5)};
-    outline-offset: 2px;
-  }
+  ${focusRing}
 `;

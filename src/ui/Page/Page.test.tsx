@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { defaultTheme } from '@/ui/theme/theme';
 import { ActionBar } from './ActionBar';
 import { Card } from './Card';
@@ -68,6 +69,37 @@ describe('Card', () => {
   ])('with %j shows cursor %j', (props, cursor) => {
     render(<Card data-testid="card" {...props} />);
     expect(getComputedStyle(screen.getByTestId('card')).cursor).toBe(cursor);
+  });
+
+  it.each([
+    ['https://example.org/x', undefined, 'https://example.org/x', undefined],
+    ['https://example.org/x', '_blank', 'https://example.org/x', 'noopener noreferrer'],
+    ['javascript:alert(1)', '_blank', null, 'noopener noreferrer'],
+    ['//evil.example/x', undefined, null, undefined],
+  ])('as a link to %s (target %s) gets href %s and rel %s', (href, target, shownHref, rel) => {
+    render(
+      <Card href={href} target={target} data-testid="card">
+        Open
+      </Card>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.tagName).toBe('A');
+    expect(card.getAttribute('href')).toBe(shownHref);
+    expect(card.getAttribute('rel') ?? undefined).toBe(rel);
+  });
+
+  it('keeps a disabled card inert and its options off the element', () => {
+    const onClick = vi.fn();
+    render(
+      <Card onClick={onClick} disabled data-testid="card">
+        Closed
+      </Card>,
+    );
+    const card = screen.getByTestId('card');
+    card.click();
+    expect(onClick).not.toHaveBeenCalled();
+    expect(card).toHaveAttribute('aria-disabled', 'true');
+    expect(card).not.toHaveAttribute('disabled');
   });
 });
 

@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components';
-import { buttonReset, hoverMedia } from '@/ui/mixins/mixins';
+import { buttonReset, focusRing, hoverMedia } from '@/ui/mixins/mixins';
 import { color, fontSize, space } from '@/ui/theme/theme';
 import { InputContainer } from '@/ui/TextInput/InputContainer';
 
@@ -95,6 +95,8 @@ export const ClearButton = styled.button`
   display: inline-flex;
   cursor: pointer;
   color: ${color('grey', 5)};
+  border-radius: 50%;
+  ${focusRing}
   ${hoverMedia} {
     &:hover {
       color: ${color('grey', 7)};

@@ -1,6 +1,6 @@
 import styled, { css } from 'styled-components';
 import { Icon } from '@/ui/theme/Icon';
-import { buttonReset } from '@/ui/mixins/mixins';
+import { buttonReset, focusRing } from '@/ui/mixins/mixins';
 import { color, transition } from '@/ui/theme/theme';
 
 export type BookmarkVariant = 'default' | 'tile';
@@ -14,6 +14,7 @@ export const Base = styled.button<{ $checked: boolean; $variant: BookmarkVariant
   justify-content: center;
   box-sizing: border-box;
   cursor: pointer;
+  ${focusRing}
   transition:
     background ${transition('fast')},
     border-color ${transition('fast')};

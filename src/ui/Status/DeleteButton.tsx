@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '@/ui/theme/Icon';
 import { color, space } from '@/ui/theme/theme';
-import { buttonReset, hoverMedia } from '@/ui/mixins/mixins';
+import { buttonReset, focusRing, hoverMedia } from '@/ui/mixins/mixins';
 
 const Base = styled.button`
   ${buttonReset}
@@ -21,6 +21,7 @@ const Base = styled.button`
       background: ${color('grey', 3)};
     }
   }
+  ${focusRing}
 `;
 
 export interface DeleteButtonProps {

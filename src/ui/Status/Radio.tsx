@@ -1,7 +1,7 @@
 import { forwardRef, type InputHTMLAttributes } from 'react';
 import styled, { css } from 'styled-components';
 import { color, transition } from '@/ui/theme/theme';
-import { hoverMedia } from '@/ui/mixins/mixins';
+import { focusRingStyle, hoverMedia } from '@/ui/mixins/mixins';
 
 export interface RadioProps extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -81,7 +81,7 @@ const RadioBase = styled.span<{ $checked: boolean; $disabled: boolean }>`
       }
     `}
   ${HiddenInput}:focus-visible + & {
-    box-shadow: 0 0 0 2px ${color('newRed', 1)};
+    ${focusRingStyle()}
   }
 `;
 

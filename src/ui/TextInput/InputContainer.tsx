@@ -1,7 +1,7 @@
 import { forwardRef, type HTMLAttributes, type MouseEventHandler, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 import { color, fontSize, space } from '@/ui/theme/theme';
-import { hoverMedia } from '@/ui/mixins/mixins';
+import { focusRingWithin, hoverMedia } from '@/ui/mixins/mixins';
 import { InputLabel } from '@/ui/Typography/typography';
 
 export interface InputContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> {
@@ -24,6 +24,7 @@ export interface InputContainerProps extends Omit<HTMLAttributes<HTMLDivElement>
 
 interface FrameStyle {
   $error: boolean;
+  $errorLine: boolean;
   $focus: boolean;
   $disabled: boolean;
   $dashed: boolean;
@@ -34,6 +35,9 @@ interface FrameStyle {
 }
 
 const heightOf = ({ $small }: { $small: boolean }) => ($small ? 40 : 50);
+
+const errorLineOffset = 6;
+const errorLineHeight = 12;
 
 const Frame = styled.div<FrameStyle>`
   position: relative;
@@ -46,6 +50,9 @@ const Frame = styled.div<FrameStyle>`
   border: 1px ${({ $dashed }) => ($dashed ? 'dashed' : 'solid')};
   background: ${({ $disabled }) => ($disabled ? color('grey', 0) : 'white')};
   transition: border-color 0.2s;
+  /* The error line hangs below the frame; the space it needs belongs to this field, so it
+     never runs into the label of the field below. */
+  margin-bottom: ${({ $errorLine }) => ($errorLine ? `${errorLineOffset + errorLineHeight + 6}px` : 0)};
   border-color: ${({ $error, $focus, $dashed }) =>
     $error
       ? $focus
@@ -56,6 +63,7 @@ const Frame = styled.div<FrameStyle>`
         : $focus
           ? color('grey', 3)
           : color('grey', 2)};
+  ${focusRingWithin}
   ${({ $disabled, $error, $dashed }) =>
     !$disabled &&
     css`
@@ -90,11 +98,12 @@ const Label = styled(InputLabel)<{ $error: boolean; $focus: boolean }>`
 
 const ErrorText = styled.span`
   position: absolute;
-  top: calc(100% + 6px);
+  top: calc(100% + ${errorLineOffset}px);
   left: ${space(16)};
+  right: ${space(16)};
   font-size: ${fontSize(10)};
+  line-height: ${errorLineHeight}px;
   color: ${color('red', 5)};
-  white-space: nowrap;
 `;
 
 /** The frame of every field: label notched into the top border, error line below. */
@@ -119,11 +128,13 @@ export const InputContainer = forwardRef<HTMLDivElement, InputContainerProps>(
     ref,
   ) {
     const hasError = Boolean(error);
+    const errorLine = typeof error === 'string' && error !== '';
     return (
       <Frame
         ref={ref}
         data-testid={testId}
         $error={hasError}
+        $errorLine={errorLine}
         $focus={focus}
         $disabled={disabled}
         $dashed={dashed}
@@ -140,9 +151,7 @@ export const InputContainer = forwardRef<HTMLDivElement, InputContainerProps>(
           </Label>
         )}
         {children}
-        {typeof error === 'string' && error !== '' && (
-          <ErrorText data-testid="error-text-id">{error}</ErrorText>
-        )}
+        {errorLine && <ErrorText data-testid="error-text-id">{error}</ErrorText>}
       </Frame>
     );
   },

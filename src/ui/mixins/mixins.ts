@@ -54,3 +54,30 @@ export const inputReset = css`
 
 /** Hover looks apply only with a precise pointer; on touch screens the resting look is the look. */
 export const hoverMedia = '@media (hover: hover) and (pointer: fine)';
+
+// The keyboard focus ring of every focusable control. Dark neutral, not the brand colour (a
+// pale brand would vanish on white) and never the error red (it would read as a fault): grey 9
+// is over 15:1 against white and the grey page background. The outline sits 2 px outside the
+// control, so it contrasts with the surface around the control, not the control itself. Only
+// `:focus-visible`: a tap or a click does not ring a button.
+export const focusRingWidth = 2;
+
+/** The ring's declarations, for controls whose ring belongs on another element. */
+export const focusRingStyle = (ringColor: string | ReturnType<typeof color> = color('grey', 9)) => css`
+  outline: ${focusRingWidth}px solid ${ringColor};
+  outline-offset: 2px;
+`;
+
+/** Rings the control itself while it has keyboard focus. */
+export const focusRing = css`
+  &:focus-visible {
+    ${focusRingStyle()}
+  }
+`;
+
+/** Rings a field's frame while the input inside it has keyboard focus. */
+export const focusRingWithin = css`
+  &:has(:focus-visible) {
+    ${focusRingStyle()}
+  }
+`;
