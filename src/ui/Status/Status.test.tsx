@@ -115,17 +115,21 @@ describe('Tag', () => {
   });
 
   it.each([
-    [false, 'height', '22px'],
-    [true, 'min-height', '22px'],
-  ])('multiline %s sets %s to 22px', (multiline, property, value) => {
+    [false, 'height', '22px', 'nowrap'],
+    [true, 'min-height', '22px', 'normal'],
+  ])('multiline %s sets %s to 22px (label white-space %s)', (multiline, property, value, wrap) => {
     renderEn(
       <Tag multiline={multiline} data-testid="tag">
-        x
+        A label far too long for one line
       </Tag>,
     );
-    const style = getComputedStyle(screen.getByTestId('tag'));
+    const tag = screen.getByTestId('tag');
+    const style = getComputedStyle(tag);
     expect(style.getPropertyValue(property)).toBe(value);
     if (multiline) expect(style.height).not.toBe('22px');
+    const label = screen.getByText('A label far too long for one line');
+    expect(getComputedStyle(label).whiteSpace).toBe(wrap);
+    expect(getComputedStyle(label).textOverflow).toBe(multiline ? 'clip' : 'ellipsis');
   });
 
   it('keeps style options off the element and passes other attributes on', () => {

@@ -54,15 +54,27 @@ const StyledIcon = styled(Icon)`
   margin-left: ${space(8)};
 `;
 
-const TagInner = styled.span`
+// One line cut at the tag's width; a multiline tag wraps its label instead and grows.
+const TagInner = styled.span<{ $multiline: boolean }>`
   display: flex;
   align-items: center;
   gap: ${space(4)};
   min-width: 0;
   padding: 0 ${space(8)};
-  white-space: nowrap;
   overflow: hidden;
-  text-overflow: ellipsis;
+  ${({ $multiline }) =>
+    $multiline
+      ? css`
+          display: block;
+          padding-top: 3px;
+          padding-bottom: 3px;
+          white-space: normal;
+          overflow-wrap: anywhere;
+        `
+      : css`
+          white-space: nowrap;
+          text-overflow: ellipsis;
+        `}
 `;
 
 const TagDelete = styled(DeleteButton)`
@@ -95,7 +107,7 @@ export const Tag = forwardRef<HTMLSpanElement, TagProps>(function Tag(
   return (
     <Base ref={ref} $variant={variant} $multiline={multiline} $clipped={clipped} {...rest}>
       {icon && <StyledIcon icon={icon} size={12} color={iconColor} />}
-      <TagInner>{children}</TagInner>
+      <TagInner $multiline={multiline}>{children}</TagInner>
       {onDelete && <TagDelete onClick={() => onDelete()} />}
     </Base>
   );
