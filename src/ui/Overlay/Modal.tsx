@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type KeyboardEvent as ReactKeyboardEvent,
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
 } from 'react';
@@ -13,6 +14,8 @@ import { AnimatePresence, motion } from 'motion/react';
 import { space } from '@/ui/theme/theme';
 import { useLockBodyScroll } from './useLockBodyScroll';
 import { LayerOpenContext } from './LayerContext';
+import { tabbablesIn } from './focusables';
+import { randomId } from '@/ui/Notify/randomId';
 
 const MODAL_ROOT_ID = 'modal-root';
 const OPEN_ATTRIBUTE = 'data-modal-open';
@@ -51,15 +54,40 @@ const Overlay = styled(motion.div)`
   overflow: hidden;
   box-sizing: border-box;
   background: rgba(0, 0, 0, 0.6);
+  /* Focus rests on the overlay itself only when the content has nothing to focus. */
+  &:focus {
+    outline: none;
+  }
 `;
 
 export interface ModalProps {
   isOpen: boolean;
   onClose: () => void;
   children?: ReactNode;
+  /** "alertdialog" for a message that needs an answer; "dialog" otherwise. */
+  role?: 'dialog' | 'alertdialog';
+  /** Without a label of its own the modal is named by the first heading inside it. */
+  'aria-label'?: string;
+  'aria-labelledby'?: string;
+  'aria-describedby'?: string;
 }
 
-export function Modal({ isOpen, onClose, children }: ModalProps) {
+const headingSelector = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+function focusFirstIn(overlay: HTMLElement) {
+  const [first] = tabbablesIn(overlay);
+  (first ?? overlay).focus({ preventScroll: true });
+}
+
+export function Modal({
+  isOpen,
+  onClose,
+  children,
+  role = 'dialog',
+  'aria-label': ariaLabel,
+  'aria-labelledby': ariaLabelledBy,
+  'aria-describedby': ariaDescribedBy,
+}: ModalProps) {
   const [container] = useState(() => document.createElement('div'));
   useLockBodyScroll(!isOpen);
   const overlayRef = useRef<HTMLDivElement>(null);
@@ -67,10 +95,37 @@ export function Modal({ isOpen, onClose, children }: ModalProps) {
   // inside (menus, tooltips, pickers) are portalled elsewhere in the document but still belong
   // to the modal, and a press on them must not close it.
   const pressInside = useRef(false);
+  // Set while a Tab key travels through this modal's React tree (its floating layers too).
+  const keyInside = useRef(false);
+  const [headingId, setHeadingId] = useState<string | null>(null);
   const onCloseRef = useRef(onClose);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
   });
+
+  // Keyboard and screen-reader users land inside the modal when it opens and go back to where
+  // they were when it closes (unless focus has since moved on elsewhere on purpose).
+  useEffect(() => {
+    if (!isOpen) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const overlay = overlayRef.current;
+    if (overlay) {
+      if (!ariaLabel && !ariaLabelledBy) {
+        const heading = overlay.querySelector<HTMLElement>(headingSelector);
+        if (heading) {
+          heading.id ||= `modal-heading-${randomId()}`;
+          setHeadingId(heading.id);
+        }
+      }
+      if (!overlay.contains(document.activeElement)) focusFirstIn(overlay);
+    }
+    return () => {
+      const active = document.activeElement;
+      const focusLeftBehind =
+        !active || active === document.body || Boolean(overlay?.contains(active));
+      if (focusLeftBehind && opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [isOpen, ariaLabel, ariaLabelledBy]);
 
   useLayoutEffect(() => {
     getModalRoot().appendChild(container);
@@ -98,11 +153,23 @@ export function Modal({ isOpen, onClose, children }: ModalProps) {
       if (target && overlayRef.current?.contains(target)) return;
       onCloseRef.current();
     };
+    // Tab from somewhere outside (focus fell to the page body): back into the top modal.
+    const onKeyDown = (event: KeyboardEvent) => {
+      const inside = keyInside.current;
+      keyInside.current = false;
+      if (event.key !== 'Tab' || inside || !isTopMost(container)) return;
+      const overlay = overlayRef.current;
+      if (!overlay || overlay.contains(document.activeElement)) return;
+      event.preventDefault();
+      focusFirstIn(overlay);
+    };
     document.addEventListener('keyup', onKeyUp);
     document.addEventListener('mousedown', onMouseDown);
+    document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keyup', onKeyUp);
       document.removeEventListener('mousedown', onMouseDown);
+      document.removeEventListener('keydown', onKeyDown);
     };
   }, [isOpen, container]);
 
@@ -114,6 +181,30 @@ export function Modal({ isOpen, onClose, children }: ModalProps) {
     if (event.target === event.currentTarget) onCloseRef.current();
   }, []);
 
+  // Tab stays inside: past the last control it wraps to the first, and back. A floating layer
+  // opened from the modal (a select menu, say) lies elsewhere in the page and keeps its own order.
+  const onTabKey = useCallback((event: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Tab') return;
+    keyInside.current = true;
+    const overlay = overlayRef.current;
+    const target = event.target as Node;
+    if (!overlay || !overlay.contains(target)) return;
+    const tabbables = tabbablesIn(overlay);
+    if (tabbables.length === 0) {
+      event.preventDefault();
+      overlay.focus({ preventScroll: true });
+      return;
+    }
+    const first = tabbables[0];
+    const last = tabbables[tabbables.length - 1];
+    const leavingBackwards = event.shiftKey && (target === first || target === overlay);
+    const leavingForwards = !event.shiftKey && target === last;
+    if (leavingBackwards || leavingForwards) {
+      event.preventDefault();
+      (leavingBackwards ? last : first).focus({ preventScroll: true });
+    }
+  }, []);
+
   return createPortal(
     <LayerOpenContext.Provider value={isOpen}>
       <AnimatePresence>
@@ -122,6 +213,13 @@ export function Modal({ isOpen, onClose, children }: ModalProps) {
             key="overlay"
             ref={overlayRef}
             data-testid="modal-overlay"
+            role={role}
+            aria-modal="true"
+            aria-label={ariaLabel}
+            aria-labelledby={ariaLabelledBy ?? (ariaLabel ? undefined : (headingId ?? undefined))}
+            aria-describedby={ariaDescribedBy}
+            tabIndex={-1}
+            onKeyDown={onTabKey}
             initial={{ opacity: 0 }}
             animate={{ opacity: 1 }}
             exit={{ opacity: 0 }}

@@ -116,6 +116,73 @@ describe('Modal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  describe('focus', () => {
+    function Dialog({ withSelect = false }: { withSelect?: boolean }) {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button>before</button>
+          <button onClick={() => setOpen(true)}>open dialog</button>
+          <Modal isOpen={open} onClose={() => setOpen(false)}>
+            <div>
+              <h2>Leave the course?</h2>
+              <button>stay</button>
+              {withSelect && <input aria-label="note" />}
+              <button onClick={() => setOpen(false)}>leave</button>
+            </div>
+          </Modal>
+        </>
+      );
+    }
+
+    it('is a modal dialog named by its heading; focus moves in, stays in and returns', async () => {
+      const user = userEvent.setup();
+      render(<Dialog withSelect />);
+      const opener = screen.getByText('open dialog');
+      await user.click(opener);
+      const dialog = screen.getByRole('dialog', { name: 'Leave the course?' });
+      expect(dialog).toHaveAttribute('aria-modal', 'true');
+      expect(screen.getByText('stay')).toHaveFocus();
+
+      await user.tab();
+      expect(screen.getByLabelText('note')).toHaveFocus();
+      await user.tab();
+      expect(screen.getByText('leave')).toHaveFocus();
+      await user.tab();
+      expect(screen.getByText('stay')).toHaveFocus();
+      await user.tab({ shift: true });
+      expect(screen.getByText('leave')).toHaveFocus();
+
+      await user.keyboard('{Escape}');
+      await waitFor(() => expect(overlays()).toHaveLength(0));
+      expect(opener).toHaveFocus();
+    });
+
+    it('gives focus back to the opener when closed from inside, and pulls a lost focus back in', async () => {
+      const user = userEvent.setup();
+      render(<Dialog />);
+      const opener = screen.getByText('open dialog');
+      await user.click(opener);
+      // Focus dropped to the page (the focused control went away): Tab brings it back inside.
+      (document.activeElement as HTMLElement).blur();
+      await user.tab();
+      expect(screen.getByText('stay')).toHaveFocus();
+      await user.click(screen.getByText('leave'));
+      await waitFor(() => expect(overlays()).toHaveLength(0));
+      expect(opener).toHaveFocus();
+    });
+
+    it('takes its given label and role, and focuses itself when it holds nothing focusable', async () => {
+      render(
+        <Modal isOpen onClose={() => {}} role="alertdialog" aria-label="Saved">
+          <p>All done</p>
+        </Modal>,
+      );
+      const dialog = screen.getByRole('alertdialog', { name: 'Saved' });
+      await waitFor(() => expect(dialog).toHaveFocus());
+    });
+  });
+
   it('useModal hands the open state to its content and the initial state again after close', async () => {
     const user = userEvent.setup();
     function Counter() {

@@ -68,6 +68,7 @@ function ModalsDemo() {
   const [counterModal, openCounter] = useModal<{ count: number }>(
     ({ close, state }) => (
       <Dialog>
+        <Heading level={3}>Counter</Heading>
         <p>Count: {state?.count ?? 0}</p>
         <Button variant="primary" onClick={close}>
           Close
@@ -87,7 +88,8 @@ function ModalsDemo() {
       {counterModal}
       <Modal isOpen={first} onClose={() => setFirst(false)}>
         <Dialog>
-          <p>First modal. Escape closes only the top one.</p>
+          <Heading level={3}>First modal</Heading>
+          <p>Escape closes only the top one; Tab stays inside.</p>
           <SelectBox options={cities} placeholder="A menu above the modal" />
           <Row>
             <Button variant="primary" onClick={() => setSecond(true)}>
@@ -100,7 +102,12 @@ function ModalsDemo() {
         </Dialog>
       </Modal>
       <Modal isOpen={second} onClose={() => setSecond(false)}>
-        <Dialog>Second modal</Dialog>
+        <Dialog>
+          <Heading level={3}>Second modal</Heading>
+          <Button variant="cancel" onClick={() => setSecond(false)}>
+            Close
+          </Button>
+        </Dialog>
       </Modal>
     </>
   );

@@ -226,12 +226,14 @@ export function QrLoginPage() {
           </Button>
         </StyledContent>
       </IonContent>
-      <Modal isOpen={showError} onClose={() => setShowError(false)}>
-        <AlertBox
-          role="alertdialog"
-          aria-labelledby="qr-error-title"
-          aria-describedby="qr-error-text"
-        >
+      <Modal
+        isOpen={showError}
+        onClose={() => setShowError(false)}
+        role="alertdialog"
+        aria-labelledby="qr-error-title"
+        aria-describedby="qr-error-text"
+      >
+        <AlertBox>
           <Heading level={3} id="qr-error-title">
             {t('loginWithQRerrorTitle')}
           </Heading>
