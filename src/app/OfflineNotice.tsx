@@ -2,10 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
 import styled from 'styled-components';
+import { zIndex } from '@/ui/theme/theme';
 
 const Wrapper = styled.main`
   position: fixed;
   inset: 0;
+  z-index: ${zIndex('offline')};
   display: flex;
   flex-direction: column;
   align-items: center;

@@ -226,6 +226,9 @@ const zIndexValues = {
   notification: 3000,
   modal: 9001,
   tooltip: 9999,
+  // Above every layer, the screen framework's own overlays (20000 and up) included: while the
+  // device is offline nothing else may be read or pressed.
+  offline: 100000,
 } as const;
 
 const spaceValues = Object.fromEntries(spaceSteps.map((s) => [s, `${s}px`])) as Record<
