@@ -5,7 +5,11 @@ import {
   defaultAppState,
   type AppStateContextValue,
 } from '@/api/appState/AppStateContext';
+import { ThemeProvider } from 'styled-components';
+import { brandColorShades } from '@/api/appState/brandColorShades';
 import { Feature } from '@/api/settings/Feature';
+import { contrastRatio, relativeLuminance } from '@/ui/theme/contrast';
+import { defaultTheme, withPrimaryScale } from '@/ui/theme/theme';
 import { renderWithProviders } from '@/test/render';
 import { TabPages } from './TabPages';
 
@@ -21,7 +25,8 @@ function appState(features: Feature[]): AppStateContextValue {
   };
 }
 
-async function renderTabs(route: string, features: Feature[]) {
+async function renderTabs(route: string, features: Feature[], brand = '#c2410c') {
+  const theme = withPrimaryScale(defaultTheme, brandColorShades(brand)!);
   return renderWithProviders(
     <Routes>
       <Route path="/tabs/*" element={<TabPages />} />
@@ -29,7 +34,9 @@ async function renderTabs(route: string, features: Feature[]) {
     {
       route,
       wrap: (children) => (
-        <AppStateContext.Provider value={appState(features)}>{children}</AppStateContext.Provider>
+        <ThemeProvider theme={theme}>
+          <AppStateContext.Provider value={appState(features)}>{children}</AppStateContext.Provider>
+        </ThemeProvider>
       ),
     },
   );
@@ -87,5 +94,17 @@ describe('TabPages', () => {
   ])('$route with $features shows $page', async ({ route, features, page }) => {
     await renderTabs(route, features);
     expect(await screen.findByTestId(page)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['#fde68a', 'dark'],
+    ['#1d4ed8', 'light'],
+  ])('on the brand colour %s the tab icons are %s and readable', async (brand, shade) => {
+    await renderTabs('/tabs/dashboard', [], brand);
+    const bar = await screen.findByTestId('tab-bar');
+    const icon = bar.style.getPropertyValue('--tolvik-tab-icon');
+    expect(bar.style.getPropertyValue('--tolvik-tab-background')).toBe(brand);
+    expect(relativeLuminance(icon) < relativeLuminance(brand) ? 'dark' : 'light').toBe(shade);
+    expect(contrastRatio(icon, brand)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -6,9 +6,16 @@ import { BarNotice } from './BarNotice';
 import { CardNotice } from './CardNotice';
 import { NotificationContext, type Notice, type Notify } from './NotificationContext';
 
+/**
+ * A bar fixed to the bottom of the screen (the tab bar) sets this property on the document to
+ * its height, so that bar notices rise above it and never cover it.
+ */
+export const bottomBarHeightProperty = '--tolvik-bottom-bar-height';
+
 const Base = styled.div<{ $group: 'bar' | 'card' }>`
   position: fixed;
   inset: ${space(16)};
+  bottom: calc(${space(16)} + var(${bottomBarHeightProperty}, 0px));
   z-index: 3000;
   pointer-events: none;
   display: flex;
