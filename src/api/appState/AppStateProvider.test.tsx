@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -256,6 +257,35 @@ describe('SessionLanguage', () => {
     expect(brand).toHaveAttribute('data-primary-color', '#c2410c');
     expect(brand.style.getPropertyValue('--tolvik-primary-5')).toBe('#c2410c');
     expect(brand.style.getPropertyValue('--ion-color-primary-rgb')).toBe('194, 65, 12');
+    await act(async () => {
+      await i18n.changeLanguage('nl');
+    });
+  });
+
+  it('keeps the screens mounted while a later language switch loads its texts', async () => {
+    let mounts = 0;
+    function Screen() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Probe />;
+    }
+    await renderAppState(
+      '5001',
+      '101',
+      <SessionLanguage>
+        <Screen />
+      </SessionLanguage>,
+    );
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    await screen.findByTestId('user');
+    const shownBefore = mounts;
+    const field = screen.getByTestId('language');
+    await userEvent.click(screen.getByText('german'));
+    await waitFor(() => expect(i18n.language).toBe('de'));
+    expect(mounts).toBe(shownBefore);
+    expect(field.isConnected).toBe(true);
+    expect(screen.queryByTestId('loading-placeholder')).toBeNull();
     await act(async () => {
       await i18n.changeLanguage('nl');
     });

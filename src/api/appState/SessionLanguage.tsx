@@ -9,9 +9,10 @@ import { BrandThemeProvider } from './BrandThemeProvider';
 
 /**
  * Inside the app state of a signed-in learner: lets the learner's data load, keeps the
- * interface texts in the app state's language, and brands the screens. The screens wait until
- * the learner's own language is in place, so a learner who chose English never sees a flash of
- * the client's default language first.
+ * interface texts in the app state's language, and brands the screens. On the first load the
+ * screens wait until the learner's own language is in place, so a learner who chose English
+ * never sees a flash of the client's default language first. Later switches keep the screens
+ * as they are (page state, keyboard focus) and swap the texts once the new ones have loaded.
  */
 export function SessionLanguage({ children }: { children: ReactNode }) {
   const { checkIsAuthenticated } = useAuth();
@@ -46,7 +47,10 @@ export function SessionLanguage({ children }: { children: ReactNode }) {
 
   const waitingForUser = signedIn && !settings.userLoggedIn;
   const waitingForLanguage = Boolean(target) && i18n.language !== target && failedTarget !== target;
-  if (waitingForUser || waitingForLanguage) return <LoadingPlaceholder variant="page" />;
+  const waiting = waitingForUser || waitingForLanguage;
+  const [shown, setShown] = useState(false);
+  if (!waiting && !shown) setShown(true);
+  if (waiting && !shown) return <LoadingPlaceholder variant="page" />;
 
   return <BrandThemeProvider>{children}</BrandThemeProvider>;
 }
