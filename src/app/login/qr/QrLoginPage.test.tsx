@@ -35,8 +35,8 @@ const fake = vi.hoisted(() => {
   return scanner;
 });
 
-vi.mock('./barcodeScanner', () => ({
-  QR_CODE_FORMAT: 'QR_CODE',
+vi.mock('./barcodeScanner', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./barcodeScanner')>()),
   getBarcodeScanner: async () => fake,
 }));
 
@@ -139,13 +139,44 @@ describe('QrLoginPage', () => {
     const user = userEvent.setup();
     await renderPage();
     await user.click(await screen.findByRole('button', { name: 'QR-code scannen' }));
-    expect(
-      await screen.findByText('Geef de app toegang tot je camera om de QR-code te scannen.'),
-    ).toBeInTheDocument();
+    // A notice for the moment, and the same text on the page until the next try.
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'Geef de app toegang tot je camera om de QR-code te scannen.',
+    );
+    expect(screen.getByTestId('qr-camera-problem')).toHaveTextContent(
+      'Geef de app toegang tot je camera om de QR-code te scannen.',
+    );
     expect(fake.requestPermissions).toHaveBeenCalledTimes(1);
     expect(fake.startScan).not.toHaveBeenCalled();
     expect(document.body).not.toHaveClass(SCANNING);
   });
+
+  it.each([
+    ['NotFoundError', 'Requested device not found', 'Geen camera gevonden'],
+    ['NotAllowedError', 'Permission denied', 'Geef de app toegang tot je camera'],
+    ['NotReadableError', 'Could not start video source', 'De camera kan niet starten'],
+  ])(
+    'tells why when the camera will not start (%s) and stays usable',
+    async (name, message, shown) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      fake.camera = 'prompt';
+      fake.startScan.mockRejectedValueOnce(Object.assign(new Error(message), { name }));
+      const user = userEvent.setup();
+      await renderPage();
+      const scan = await screen.findByRole('button', { name: 'QR-code scannen' });
+      await user.click(scan);
+      expect(await screen.findByTestId('qr-camera-problem')).toHaveTextContent(shown);
+      expect(document.body).not.toHaveClass(SCANNING);
+      expect(fake.listeners.size).toBe(0);
+
+      // A second try starts afresh.
+      await user.click(scan);
+      await waitFor(() => expect(fake.startScan).toHaveBeenCalledTimes(2));
+      expect(screen.queryByTestId('qr-camera-problem')).not.toBeInTheDocument();
+      expect(document.body).toHaveClass(SCANNING);
+      errors.mockRestore();
+    },
+  );
 
   it('stops the scan and removes the look when the learner goes back', async () => {
     await renderPage();

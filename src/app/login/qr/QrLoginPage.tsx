@@ -13,12 +13,14 @@ import { Modal } from '@/ui/Overlay/Modal';
 import { useNotify } from '@/ui/Notify/useNotify';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
-import { borderRadius, boxShadow, space } from '@/ui/theme/theme';
+import { borderRadius, boxShadow, color, fontSize, space } from '@/ui/theme/theme';
 import { QrIllustration } from '../LoginIllustrations';
 import {
+  cameraProblemOf,
   getBarcodeScanner,
   QR_CODE_FORMAT,
   type BarcodesScannedEvent,
+  type CameraProblem,
   type ListenerHandle,
 } from './barcodeScanner';
 import { readSignInCode } from './signInCode';
@@ -49,6 +51,24 @@ const StyledContent = styled.div`
   box-sizing: border-box;
 `;
 
+const CameraProblemText = styled.p`
+  margin: 0;
+  max-width: 22rem;
+  padding: ${space(12)} ${space(16)};
+  border-radius: ${borderRadius('medium')};
+  background: ${color('orange', 0)};
+  color: ${color('grey', 9)};
+  font-size: ${fontSize(14)};
+  line-height: 1.4;
+  text-align: center;
+`;
+
+const cameraProblemTexts: Record<CameraProblem, string> = {
+  denied: 'cameraPermissionDenied',
+  notFound: 'cameraNotFound',
+  unavailable: 'cameraUnavailable',
+};
+
 const AlertBox = styled.div`
   background: #fff;
   border-radius: ${borderRadius('large')};
@@ -71,6 +91,8 @@ export function QrLoginPage() {
   const navigate = useNavigate();
   const notify = useNotify();
   const [showError, setShowError] = useState(false);
+  // Stays on the page (unlike a notice) until the next try, so the learner can read what to do.
+  const [cameraProblem, setCameraProblem] = useState<CameraProblem | null>(null);
   // A ref, not state: two codes can arrive before React renders again.
   const busy = useRef(false);
   const subscription = useRef<ListenerHandle | null>(null);
@@ -134,7 +156,19 @@ export function QrLoginPage() {
     [getToken, getClientId, setClientId, logout, navigate],
   );
 
+  // The camera did not start (none there, refused, in use): back to the page, with the reason.
+  const cameraFailed = async (error: unknown) => {
+    console.error('Failed to start the QR scan:', describeRequestError(error));
+    const handle = subscription.current;
+    subscription.current = null;
+    await handle?.remove().catch(() => {});
+    if (left.current) return;
+    clearScanningLook();
+    setCameraProblem(cameraProblemOf(error));
+  };
+
   const startScan = async () => {
+    setCameraProblem(null);
     const scanner = await getBarcodeScanner();
     try {
       let { camera } = await scanner.checkPermissions();
@@ -146,17 +180,14 @@ export function QrLoginPage() {
           title: t('cameraPermissionDenied'),
           timeout: 3000,
         });
+        setCameraProblem('denied');
         return;
       }
       document.body.classList.add(SCANNING_CLASS);
       subscription.current = await scanner.addListener('barcodesScanned', (e) => void onScanned(e));
-      scanner.startScan({ formats: [QR_CODE_FORMAT] }).catch((error: unknown) => {
-        clearScanningLook();
-        console.error('Failed to start the QR scan:', describeRequestError(error));
-      });
+      scanner.startScan({ formats: [QR_CODE_FORMAT] }).catch(cameraFailed);
     } catch (error) {
-      clearScanningLook();
-      console.error('Failed to start the QR scan:', describeRequestError(error));
+      await cameraFailed(error);
     }
   };
 
@@ -224,6 +255,11 @@ export function QrLoginPage() {
           >
             {t('scanQR')}
           </Button>
+          {cameraProblem && (
+            <CameraProblemText role="alert" data-testid="qr-camera-problem">
+              {t(cameraProblemTexts[cameraProblem])}
+            </CameraProblemText>
+          )}
         </StyledContent>
       </IonContent>
       <Modal

@@ -45,3 +45,20 @@ export function getBarcodeScanner(): Promise<BarcodeScannerPort> {
     : import('./webQrScanner').then(({ createWebQrScanner }) => createWebQrScanner());
   return scanner;
 }
+
+/** Why the camera would not start: refused, missing, or there but unusable (in use, broken). */
+export type CameraProblem = 'denied' | 'notFound' | 'unavailable';
+
+/**
+ * Reads a failed camera start. The browser names its failures (DOMException names); the phone
+ * plugin rejects with records or texts, so its message is read as well.
+ */
+export function cameraProblemOf(error: unknown): CameraProblem {
+  const { name, message, code } = (
+    error && typeof error === 'object' ? error : { message: String(error) }
+  ) as { name?: unknown; message?: unknown; code?: unknown };
+  const said = [name, message, code].filter((part) => typeof part === 'string').join(' ');
+  if (/NotAllowed|SecurityError|PermissionDenied|denied|permission/i.test(said)) return 'denied';
+  if (/NotFound|DevicesNotFound|Overconstrained|no camera|not found/i.test(said)) return 'notFound';
+  return 'unavailable';
+}
