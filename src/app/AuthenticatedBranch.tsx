@@ -2,6 +2,7 @@ import { AppStateProvider } from '@/api/appState/AppStateProvider';
 import { SessionLanguage } from '@/api/appState/SessionLanguage';
 import { useAuth } from './auth/AuthProvider';
 import { RequireAuth } from './RequireAuth';
+import { SessionBoundary } from './SessionBoundary';
 import { ModelClientName } from './ModelClientName';
 import { RouterNavigationProvider } from './NavigationProvider';
 import { AuthenticatedRoutes } from './routes/AuthenticatedRoutes';
@@ -11,14 +12,16 @@ export function AuthenticatedBranch() {
   const { getClientId } = useAuth();
   return (
     <RequireAuth>
-      <AppStateProvider getClientId={getClientId}>
-        <SessionLanguage>
-          <ModelClientName />
-          <RouterNavigationProvider>
-            <AuthenticatedRoutes />
-          </RouterNavigationProvider>
-        </SessionLanguage>
-      </AppStateProvider>
+      <SessionBoundary>
+        <AppStateProvider getClientId={getClientId}>
+          <SessionLanguage>
+            <ModelClientName />
+            <RouterNavigationProvider>
+              <AuthenticatedRoutes />
+            </RouterNavigationProvider>
+          </SessionLanguage>
+        </AppStateProvider>
+      </SessionBoundary>
     </RequireAuth>
   );
 }

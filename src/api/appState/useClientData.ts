@@ -1,5 +1,6 @@
 import { statusOf } from '@/api/apiClient';
 import { useQuery } from '@/api/query/queryWrappers';
+import { retryUnlessRefused } from '@/api/query/retryPolicy';
 import { usePublicSettings } from '@/api/settings/usePublicSettings';
 import { getClient, getDomainClient, getSystemLanguages } from './appStateRequests';
 import { publicSite } from './publicSite';
@@ -21,7 +22,7 @@ export function useClientData(clientId?: string | null) {
         throw error;
       }
     },
-    { staleTime: Infinity },
+    { staleTime: Infinity, retry: retryUnlessRefused },
   );
   const { publicSettingsMap, getSetting, getSettingMeta } = usePublicSettings(client.id);
   const { data: systemLanguages } = useQuery(systemLanguagesKey(), getSystemLanguages, {

@@ -1,12 +1,10 @@
 import { lazy, Suspense } from 'react';
-import { useNavigate } from 'react-router-dom';
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLanguage } from '@/api/appState/useLanguage';
 import { useUser } from '@/api/appState/useUser';
-import { useAuth } from '@/app/auth/AuthProvider';
+import { useSignOut } from '@/app/auth/useSignOut';
 import { PageTitleHeader } from '@/app/tabs/PageTitleHeader';
 import { Button } from '@/ui/Button/Button';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
@@ -43,22 +41,10 @@ export function Profile() {
   const { t } = useTranslation(['AppProfile', 'AppGeneral']);
   const user = useUser();
   const { availableLanguages, changeLanguage, currentLanguage, showLanguageSelect } = useLanguage();
-  const { logout } = useAuth();
-  const queryClient = useQueryClient();
-  const navigate = useNavigate();
+  const signOut = useSignOut();
 
   // The learner's data follows right after sign-in is marked; until then there is nothing to show.
   if (!user) return <LoadingPlaceholder variant="page" />;
-
-  const signOut = async () => {
-    // Emptied before, so the sign-in screens mount on a fresh cache (and switch back to Dutch),
-    // and after, for anything that was still fetched with the old session in between. Nothing
-    // of this learner may stay behind for the next one.
-    queryClient.clear();
-    await logout();
-    queryClient.clear();
-    navigate('/login', { replace: true });
-  };
 
   const details = [
     { label: t('firstNameLabel'), value: user.name.firstname, testId: 'profile-firstname' },

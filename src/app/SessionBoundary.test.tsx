@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { QueryClient } from '@tanstack/react-query';
+import { Route, Routes } from 'react-router-dom';
+import { authStore } from '@/app/auth/authStore';
+import { renderWithProviders } from '@/test/render';
+import { configureTestApiClient } from '@/test/session';
+import { testServer } from '@/test/testServer';
+import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
+import { issueToken } from '@server/tokens';
+import { AuthenticatedBranch } from './AuthenticatedBranch';
+
+// A session of learner 5001 (client 101) that names client 103 as its own: the platform
+// refuses that client to this learner.
+function storeMismatchedSession() {
+  configureTestApiClient();
+  authStore.restore({
+    token: issueToken({ sub: '5001', clientId: '101', kind: 'session' }),
+    clientId: '103',
+  });
+}
+
+async function renderSignedIn() {
+  const clientRequests: string[] = [];
+  testServer.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/v2/clients/')) clientRequests.push(path);
+  });
+  await renderWithProviders(
+    <Routes>
+      <Route path="/login" element={<div data-testid="login-form" />} />
+      <Route path="*" element={<AuthenticatedBranch />} />
+    </Routes>,
+    {
+      route: '/tabs/dashboard',
+      // The query layer's own defaults (three retries), as in the app.
+      queryClient: new QueryClient(),
+      wrap: (children) => <NotifyProvider>{children}</NotifyProvider>,
+    },
+  );
+  return clientRequests;
+}
+
+describe('a signed-in app whose organisation cannot be loaded', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('asks the refused client once and offers a retry and a sign-out', async () => {
+    storeMismatchedSession();
+    const clientRequests = await renderSignedIn();
+    expect(await screen.findByTestId('session-error')).toHaveTextContent(
+      'Je organisatie kon niet worden geladen',
+    );
+    expect(clientRequests).toEqual(['/v2/clients/103']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    await waitFor(() => expect(clientRequests).toHaveLength(2));
+    await userEvent.click(await screen.findByRole('button', { name: 'Uitloggen' }));
+    expect(await screen.findByTestId('login-form')).toBeInTheDocument();
+    expect(authStore.getToken()).toBeNull();
+    expect(authStore.getClientId()).toBeNull();
+  });
+});
