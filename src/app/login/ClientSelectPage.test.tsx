@@ -10,6 +10,7 @@ import { configureTestApiClient } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { ClientSelectPage } from './ClientSelectPage';
 import { clientChoice } from './clientChoice';
+import { PasswordLoginPage } from './PasswordLoginPage';
 
 const milan = { email: 'milan@brightwater.example', password: 'Welkom123!' };
 const clients = [
@@ -17,11 +18,14 @@ const clients = [
   { id: '102', name: 'Brightwater Logistics' },
 ];
 
-async function renderPage() {
+async function renderPage({ realForm = false } = {}) {
   return renderWithProviders(
     <Routes>
       <Route path="/login/clients" element={<ClientSelectPage />} />
-      <Route path="/login" element={<div data-testid="login-form" />} />
+      <Route
+        path="/login"
+        element={realForm ? <PasswordLoginPage /> : <div data-testid="login-form" />}
+      />
       <Route path="/tabs/dashboard" element={<div data-testid="dashboard" />} />
     </Routes>,
     { route: '/login/clients', wrap: (children) => <NotifyProvider>{children}</NotifyProvider> },
@@ -31,6 +35,7 @@ async function renderPage() {
 beforeEach(() => {
   configureTestApiClient();
   clientChoice.clear();
+  clientChoice.forgetEmail();
 });
 
 describe('ClientSelectPage', () => {
@@ -91,5 +96,15 @@ describe('ClientSelectPage', () => {
     expect(await screen.findByTestId('dashboard')).toBeInTheDocument();
     expect(authStore.getClientId()).toBe('101');
     errors.mockRestore();
+  });
+
+  it('leads back to the form with the e-mail address kept and the password gone', async () => {
+    clientChoice.set({ clients, credentials: milan });
+    const user = userEvent.setup();
+    await renderPage({ realForm: true });
+    await user.click(await screen.findByRole('button', { name: 'Terug' }));
+    expect(await screen.findByLabelText('E-mailadres')).toHaveValue(milan.email);
+    expect(screen.getByLabelText('Wachtwoord')).toHaveValue('');
+    expect(clientChoice.get()).toBeNull();
   });
 });

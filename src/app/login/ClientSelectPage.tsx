@@ -6,6 +6,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { describeRequestError } from '@/api/apiClient';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { focusRing } from '@/ui/mixins/mixins';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { useNotify } from '@/ui/Notify/useNotify';
 import { Heading } from '@/ui/Typography/Heading';
 import { Spinner } from '@/ui/Status/Spinner';
@@ -46,13 +47,16 @@ const ClientButton = styled.button`
   }
 `;
 
-const Title = styled.div`
-  padding: ${space(8)} ${space(16)};
+const HeaderInner = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${space(12)};
+  padding: ${space(8)} ${space(12)};
 `;
 
 /** The learner's credentials fit several clients: they pick the one to sign in to. */
 export function ClientSelectPage() {
-  const { t } = useTranslation('AppClientSelect');
+  const { t } = useTranslation(['AppClientSelect', 'AppGeneral']);
   const { login } = useAuth();
   const navigate = useNavigate();
   const notify = useNotify();
@@ -77,17 +81,36 @@ export function ClientSelectPage() {
       return;
     }
     clientChoice.clear();
+    clientChoice.forgetEmail();
     setBusy(false);
     navigate('/tabs/dashboard', { replace: true });
+  };
+
+  // Back to the form (the e-mail address stays there) — the only way back on a phone without
+  // a back button of its own.
+  const goBack = () => {
+    clientChoice.clear();
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    if (index > 0) navigate(-1);
+    else navigate('/login', { replace: true });
   };
 
   return (
     <IonPage data-testid="client-select-page">
       <IonHeader>
         <IonToolbar>
-          <Title>
+          <HeaderInner>
+            <IconButton
+              round
+              icon="arrowLeft"
+              iconSize={18}
+              aria-label={t('AppGeneral:back')}
+              disabled={busy}
+              data-testid="client-select-back"
+              onClick={goBack}
+            />
             <Heading level={1}>{t('clientSelect')}</Heading>
-          </Title>
+          </HeaderInner>
         </IonToolbar>
       </IonHeader>
       <IonContent>

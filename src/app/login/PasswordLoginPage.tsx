@@ -135,7 +135,8 @@ export function PasswordLoginPage() {
     [tLogin],
   );
   const form = useForm<LoginValues>({
-    defaultValues: { email: '', password: '' },
+    // Back from the client choice, the address typed before is still there.
+    defaultValues: { email: clientChoice.keptEmail(), password: '' },
     resolver: zodResolver(schema),
     mode: 'onSubmit',
   });
@@ -158,6 +159,7 @@ export function PasswordLoginPage() {
         return;
       }
       await login(String(clients[0].id), credentials.email, credentials.password);
+      clientChoice.forgetEmail();
       navigate('/tabs/dashboard', { replace: true });
     } catch (error) {
       console.error('Failed to sign in:', describeRequestError(error));
