@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { canChooseChannel, channelChooserUserIds, parseUserIds } from './channelChooserGate';
@@ -6,26 +6,34 @@ import { ChannelSelector } from './ChannelSelector';
 import * as liveUpdate from './liveUpdate';
 import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
 
-// By default the real plugin answers, as in a plain browser; a test can put a fake in front.
+// By default this is a plain browser and the real plugin would answer; a test can put an
+// installed app's plugin (a fake) in its place. Calls that reach the real one are counted.
 const fake = vi.hoisted(() => ({
   on: false,
+  realCalls: [] as string[],
   getChannel: vi.fn<() => Promise<string | null>>(),
   setChannel: vi.fn<(channel: string) => Promise<void>>(),
   syncChannel: vi.fn<() => Promise<void>>(),
 }));
 vi.mock('./liveUpdate', async (importOriginal) => {
   const real = await importOriginal<typeof import('./liveUpdate')>();
+  const viaReal = <T,>(name: string, call: () => Promise<T>) => {
+    fake.realCalls.push(name);
+    return call();
+  };
   return {
     ...real,
-    getChannel: () => (fake.on ? fake.getChannel() : real.getChannel()),
+    canSwitchChannel: () => (fake.on ? true : real.canSwitchChannel()),
+    getChannel: () => (fake.on ? fake.getChannel() : viaReal('getChannel', real.getChannel)),
     setChannel: (channel: liveUpdate.UpdateChannel) =>
-      fake.on ? fake.setChannel(channel) : real.setChannel(channel),
-    syncChannel: () => (fake.on ? fake.syncChannel() : real.syncChannel()),
+      fake.on ? fake.setChannel(channel) : viaReal('setChannel', () => real.setChannel(channel)),
+    syncChannel: () => (fake.on ? fake.syncChannel() : viaReal('sync', real.syncChannel)),
   };
 });
 
 beforeEach(() => {
   fake.on = false;
+  fake.realCalls = [];
   vi.clearAllMocks();
 });
 
@@ -97,9 +105,10 @@ describe('ChannelSelector', () => {
     errors.mockRestore();
   });
 
-  it('logs the plugin error and tells the tester when switching fails in a browser', async () => {
+  it('logs the plugin error and tells the tester when switching fails', async () => {
     fake.on = true;
     fake.getChannel.mockResolvedValue('production');
+    fake.setChannel.mockRejectedValue({ code: 'NETWORK', message: 'No connection' });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
     render(
@@ -108,17 +117,28 @@ describe('ChannelSelector', () => {
       </NotifyProvider>,
     );
     await waitFor(() => expect(screen.getByLabelText('Channel')).toHaveValue('production'));
-    // From here on the real plugin answers, as in a browser.
-    fake.on = false;
     await user.click(screen.getByRole('button', { name: 'Kies channel' }));
     await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith(
-        'Failed to update channel:',
-        'Not implemented on web. (UNIMPLEMENTED)',
-      ),
+      expect(errors).toHaveBeenCalledWith('Failed to update channel:', 'No connection (NETWORK)'),
     );
     expect(await screen.findByText('Het channel is niet gewijzigd')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Kies channel' })).toBeEnabled();
+    errors.mockRestore();
+  });
+
+  it('in a plain browser says the channel is switched in the installed app, and asks no plugin', async () => {
+    const errors = vi.spyOn(console, 'error');
+    render(<ChannelSelector />);
+    expect(screen.getByTestId('channel-browser-note')).toHaveTextContent(
+      'Het channel kan alleen in de geïnstalleerde app worden gewisseld.',
+    );
+    expect(screen.getByLabelText('Channel')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Kies channel' })).toBeDisabled();
+    // Whatever a tap would do, it reaches no plugin either.
+    fireEvent.click(screen.getByRole('button', { name: 'Kies channel' }));
+    await act(async () => {});
+    expect(fake.realCalls).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 });

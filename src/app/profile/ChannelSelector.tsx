@@ -7,6 +7,7 @@ import { useNotify } from '@/ui/Notify/useNotify';
 import { NativeSelectBox } from './NativeSelectBox';
 import { profileBoxStyle } from './ProfileBox';
 import {
+  canSwitchChannel,
   describePluginError,
   getChannel,
   isUpdateChannel,
@@ -23,9 +24,11 @@ const InputBox = styled.div`
 export function ChannelSelector() {
   const [selected, setSelected] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [installed] = useState(canSwitchChannel);
   const notify = useNotify();
 
   useEffect(() => {
+    if (!installed) return;
     let active = true;
     getChannel().then(
       (channel) => {
@@ -38,10 +41,10 @@ export function ChannelSelector() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [installed]);
 
   const choose = async () => {
-    if (!isUpdateChannel(selected) || busy) return;
+    if (!installed || !isUpdateChannel(selected) || busy) return;
     setBusy(true);
     try {
       await setChannel(selected);
@@ -67,8 +70,14 @@ export function ChannelSelector() {
         Selecteer het development channel om de meest recente test build in te laden. Dit channel is
         niet gekoppeld aan een gebruiker, maar aan het device
       </Paragraph>
+      {!installed && (
+        <Paragraph variant="description" data-testid="channel-browser-note">
+          Het channel kan alleen in de geïnstalleerde app worden gewisseld.
+        </Paragraph>
+      )}
       <NativeSelectBox
         label="Channel"
+        disabled={!installed}
         value={selected ?? ''}
         placeholder=""
         onChange={(event) => setSelected(event.currentTarget.value)}
@@ -82,7 +91,7 @@ export function ChannelSelector() {
       </NativeSelectBox>
       <Button
         variant="primary"
-        disabled={!isUpdateChannel(selected) || busy}
+        disabled={!installed || !isUpdateChannel(selected) || busy}
         onClick={() => void choose()}
         data-testid="channel-submit"
       >

@@ -19,8 +19,10 @@ import { Profile } from './Profile';
 const plugin = vi.hoisted(() => ({
   getChannel: vi.fn(async () => 'development' as string | null),
 }));
+// The installed app's plugin.
 vi.mock('./liveUpdate', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./liveUpdate')>()),
+  canSwitchChannel: () => true,
   getChannel: plugin.getChannel,
 }));
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { LiveUpdate } from '@capawesome/capacitor-live-update';
 
 // The one door to the live-update plugin, so screens and tests never depend on the bridge.
@@ -8,6 +9,14 @@ export const updateChannels: readonly UpdateChannel[] = ['development', 'product
 
 export const isUpdateChannel = (value: unknown): value is UpdateChannel =>
   typeof value === 'string' && (updateChannels as readonly string[]).includes(value);
+
+/**
+ * Whether this device can switch channels: only the installed app has the plugin. A plain
+ * browser is never asked (it would only answer "Not implemented on web.").
+ */
+export function canSwitchChannel(): boolean {
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('LiveUpdate');
+}
 
 export async function getChannel(): Promise<string | null> {
   const { channel } = await LiveUpdate.getChannel();
