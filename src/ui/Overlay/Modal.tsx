@@ -54,7 +54,7 @@ const Overlay = styled(motion.div)`
   overflow: hidden;
   box-sizing: border-box;
   background: rgba(0, 0, 0, 0.6);
-  /* Focus rests on the overlay itself only when the content has nothing to focus. */
+  /* Focus rests on the dialog itself when it opens; the controls inside show their own ring. */
   &:focus {
     outline: none;
   }
@@ -77,6 +77,17 @@ const headingSelector = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 function focusFirstIn(overlay: HTMLElement) {
   const [first] = tabbablesIn(overlay);
   (first ?? overlay).focus({ preventScroll: true });
+}
+
+/**
+ * Where focus lands when the modal opens: a control the content marks with `data-autofocus`
+ * (the answer of a message, say), else the dialog itself, which announces its name and lets
+ * Tab go on to the first control. Not the first control on its own accord: a select box opens
+ * its menu on focus, and a modal must not open with a menu unfolded.
+ */
+function focusOnOpen(overlay: HTMLElement) {
+  const marked = overlay.querySelector<HTMLElement>('[data-autofocus]');
+  (marked ?? overlay).focus({ preventScroll: true });
 }
 
 export function Modal({
@@ -117,7 +128,7 @@ export function Modal({
           setHeadingId(heading.id);
         }
       }
-      if (!overlay.contains(document.activeElement)) focusFirstIn(overlay);
+      if (!overlay.contains(document.activeElement)) focusOnOpen(overlay);
     }
     return () => {
       const active = document.activeElement;

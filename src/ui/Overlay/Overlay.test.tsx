@@ -142,8 +142,10 @@ describe('Modal', () => {
       await user.click(opener);
       const dialog = screen.getByRole('dialog', { name: 'Leave the course?' });
       expect(dialog).toHaveAttribute('aria-modal', 'true');
-      expect(screen.getByText('stay')).toHaveFocus();
+      expect(dialog).toHaveFocus();
 
+      await user.tab();
+      expect(screen.getByText('stay')).toHaveFocus();
       await user.tab();
       expect(screen.getByLabelText('note')).toHaveFocus();
       await user.tab();
@@ -180,6 +182,16 @@ describe('Modal', () => {
       );
       const dialog = screen.getByRole('alertdialog', { name: 'Saved' });
       await waitFor(() => expect(dialog).toHaveFocus());
+    });
+
+    it('opens on the control its content marks for focus', async () => {
+      render(
+        <Modal isOpen onClose={() => {}} role="alertdialog" aria-label="Sign-in failed">
+          <button>details</button>
+          <button data-autofocus>OK</button>
+        </Modal>,
+      );
+      await waitFor(() => expect(screen.getByText('OK')).toHaveFocus());
     });
   });
 

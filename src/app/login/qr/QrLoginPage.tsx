@@ -276,7 +276,12 @@ export function QrLoginPage() {
           <Paragraph id="qr-error-text" data-testid="qr-error-text">
             {t('loginWithQRerror')}
           </Paragraph>
-          <Button variant="primary" onClick={() => setShowError(false)} data-testid="qr-error-ok">
+          <Button
+            variant="primary"
+            onClick={() => setShowError(false)}
+            data-testid="qr-error-ok"
+            data-autofocus
+          >
             {t('ok')}
           </Button>
         </AlertBox>
