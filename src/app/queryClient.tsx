@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { retryUnlessRefused } from '@/api/query/retryPolicy';
 
 export const DAY_MS = 86_400_000;
 
@@ -9,6 +10,8 @@ export const queryClient = new QueryClient({
     queries: {
       // Queries suspend through useSuspenseQuery (the cached-query helpers use it throughout).
       gcTime: DAY_MS,
+      // A refusal (signed out, not allowed, not there) is final; only other failures get retries.
+      retry: retryUnlessRefused,
     },
   },
 });
