@@ -38,15 +38,23 @@ function Probe() {
       <p data-testid="user">{user ? `${user.fullName} ${user.shouldApprove}` : 'none'}</p>
       <p data-testid="systems">{state.availableSystems.join(',')}</p>
       <button onClick={setUserLoggedIn}>sign in</button>
-      <button
-        onClick={() =>
-          void changeLanguage(Language.German).then(
-            (saved) => ((window as { saved?: boolean }).saved = saved),
-          )
-        }
-      >
-        german
-      </button>
+      {(
+        [
+          ['german', Language.German],
+          ['english', Language.English],
+        ] as const
+      ).map(([name, language]) => (
+        <button
+          key={name}
+          onClick={() =>
+            void changeLanguage(language).then(
+              (saved) => ((window as { saved?: boolean }).saved = saved),
+            )
+          }
+        >
+          {name}
+        </button>
+      ))}
     </div>
   );
 }
@@ -139,17 +147,19 @@ describe('AppStateProvider', () => {
     expect(text('language')).toBe('GERMAN');
   });
 
-  it('keeps the chosen language and warns when saving it fails', async () => {
+  it('keeps the chosen language and warns, in that language, when saving it fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     testServer.use(
       http.put('/me/settings/selectedlanguage', () => HttpResponse.json({}, { status: 500 })),
     );
-    await renderAppState('5001', '101');
+    // Milan has saved no language: the client's Dutch holds until he picks English.
+    await renderAppState('5002', '101');
     await userEvent.click(screen.getByText('sign in'));
-    await waitFor(() => expect(text('language')).toBe('ENGLISH'));
-    await userEvent.click(screen.getByText('german'));
-    expect(await screen.findByText('Je taal kon niet worden opgeslagen')).toBeInTheDocument();
-    expect(text('language')).toBe('GERMAN');
+    await waitFor(() => expect(text('user')).not.toBe('none'));
+    expect(text('language')).toBe('DUTCH');
+    await userEvent.click(screen.getByText('english'));
+    expect(await screen.findByText('Your language could not be saved')).toBeInTheDocument();
+    expect(text('language')).toBe('ENGLISH');
     expect((window as { saved?: boolean }).saved).toBe(false);
     expect(warn).toHaveBeenCalledWith(
       'Failed to save the selected language:',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { describeRequestError, getAuthToken } from '@/api/apiClient';
 import { useQueryClient } from '@/api/query/queryWrappers';
 import { deriveFeatures } from '@/api/settings/Feature';
-import { isLanguage, type Language } from '@/api/settings/Language';
+import { isLanguage, languageAbbreviations, type Language } from '@/api/settings/Language';
 import { SettingKey } from '@/api/settings/SettingKey';
 import { useSettings } from '@/api/settings/useSettings';
 import { useNotify } from '@/ui/Notify/useNotify';
@@ -35,7 +35,7 @@ interface AppStateProviderProps {
 
 /** Joins the client, its settings, the learner and the language choice into the app state. */
 export function AppStateProvider({ children, clientId, getClientId }: AppStateProviderProps) {
-  const { t } = useTranslation('AppState');
+  const { i18n } = useTranslation('AppState');
   const notify = useNotify();
   const queryClient = useQueryClient();
   const resolvedClientId = clientId ?? getClientId?.() ?? null;
@@ -112,8 +112,15 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
         await saveSelectedLanguage(language);
         return true;
       } catch (error) {
-        // The choice stays for this session; the learner is told it was not kept.
+        // The choice stays for this session; the learner is told it was not kept, in the
+        // language just chosen (the screens are switching to it at the same time).
         console.warn('Failed to save the selected language:', describeRequestError(error));
+        const code = (
+          systemLanguages.find((known) => known.languageId === language)?.abbreviation ??
+          languageAbbreviations[language]
+        ).toLowerCase();
+        await i18n.loadLanguages(code).catch(() => {});
+        const t = i18n.getFixedT(code, 'AppState');
         notify({
           type: 'warning',
           title: t('languageSaveFailed'),
@@ -122,7 +129,7 @@ export function AppStateProvider({ children, clientId, getClientId }: AppStatePr
         return false;
       }
     },
-    [queryClient, notify, t],
+    [queryClient, notify, i18n, systemLanguages],
   );
 
   const actions = useMemo<AppStateActions>(
