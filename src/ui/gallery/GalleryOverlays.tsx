@@ -28,6 +28,24 @@ const Row = styled.div`
   margin-bottom: ${space(24)};
 `;
 
+// Fields at the width a form gives them, with room above each for its notched label and
+// below for its error line.
+const FieldGrid = styled.div`
+  display: grid;
+  grid-template-columns: repeat(auto-fill, minmax(min(100%, 16rem), 1fr));
+  column-gap: ${space(24)};
+  row-gap: ${space(32)};
+  align-items: start;
+  padding-top: ${space(8)};
+  margin-bottom: ${space(24)};
+`;
+
+const FieldContent = styled.span`
+  padding: 0 ${space(16)};
+  font-size: 14px;
+  color: #565e6b;
+`;
+
 const Dialog = styled.div`
   background: white;
   border-radius: 5px;
@@ -35,11 +53,21 @@ const Dialog = styled.div`
   min-width: 18rem;
 `;
 
-function Item({ title, children }: { title: string; children: ReactNode }) {
+function Item({
+  title,
+  fields = false,
+  children,
+}: {
+  title: string;
+  fields?: boolean;
+  children: ReactNode;
+}) {
   return (
     <section data-gallery-item={title}>
-      <Heading level={3}>{title}</Heading>
-      <Row>{children}</Row>
+      <Heading level={3} style={{ marginBottom: space(12) }}>
+        {title}
+      </Heading>
+      {fields ? <FieldGrid>{children}</FieldGrid> : <Row>{children}</Row>}
     </section>
   );
 }
@@ -186,6 +214,7 @@ function SelectsDemo() {
     <>
       <SelectBox
         label="Single"
+        stretch
         options={cities}
         value={single}
         onChange={setSingle}
@@ -193,6 +222,7 @@ function SelectsDemo() {
       />
       <SelectBox<string>
         label="Multi"
+        stretch
         multi
         options={cities}
         value={multi}
@@ -201,6 +231,7 @@ function SelectsDemo() {
       />
       <SelectBox
         label="Filter"
+        stretch
         options={cities}
         value={single}
         onChange={setSingle}
@@ -209,6 +240,7 @@ function SelectsDemo() {
       />
       <SelectBox
         label="Paged"
+        stretch
         options={paged}
         value={pagedValue}
         onChange={setPagedValue}
@@ -231,10 +263,17 @@ function SelectsDemo() {
         small
         placeholder="City"
       />
-      <SelectBox label="Error" options={cities} placeholder="Choose" error="Choose a city" />
-      <SelectBox label="No options" options={[]} placeholder="Nothing to choose" />
+      <SelectBox
+        label="Error"
+        stretch
+        options={cities}
+        placeholder="Choose"
+        error="Choose a city"
+      />
+      <SelectBox label="No options" stretch options={[]} placeholder="Nothing to choose" />
       <SelectBox
         label="Above"
+        stretch
         options={cities}
         placeholder="Opens above"
         preferredPlacement="top-center"
@@ -323,29 +362,38 @@ export function GalleryOverlays() {
         />
         <Bookmark checked={!bookmarked} variant="tile" onClick={() => setBookmarked((b) => !b)} />
       </Item>
-      <Item title="InputContainer">
-        <InputContainer label="Resting">
-          <span style={{ padding: '0 16px' }}>content</span>
-        </InputContainer>
-        <InputContainer label="Focused" focus />
-        <InputContainer label="Error" error="Something is wrong" />
-        <InputContainer label="Dashed" dashed />
-        <InputContainer label="Disabled" disabled />
-        <InputContainer label="Small rounded" small rounded />
+      <Item title="InputContainer" fields>
+        {(
+          [
+            ['Resting', {}],
+            ['Focused', { focus: true }],
+            ['Error', { error: 'Something is wrong' }],
+            ['Dashed', { dashed: true }],
+            ['Disabled', { disabled: true }],
+            ['Small rounded', { small: true, rounded: true }],
+          ] as const
+        ).map(([label, props]) => (
+          <InputContainer key={label} label={label} stretch {...props}>
+            <FieldContent>{label.toLowerCase()} content</FieldContent>
+          </InputContainer>
+        ))}
       </Item>
-      <Item title="TextInput">
+      <Item title="TextInput" fields>
         <TextInput
           label="Name"
           placeholder="Your name"
+          stretch
           value={text}
           onChange={(e) => setText(e.target.value)}
         />
-        <TextInput label="Error" error="Required" />
-        <TextInput label="Disabled" disabled value="Read only" onChange={() => {}} />
-        <TextInput label="Number" limitWidth type="number" small rounded />
-        <TextArea label="Reflection" placeholder="Grows as you type" autoSize minRows={2} />
+        <TextInput label="Error" error="Required" stretch />
+        <TextInput label="Disabled" disabled stretch value="Read only" onChange={() => {}} />
+        <div>
+          <TextInput label="Number" limitWidth type="number" small rounded />
+        </div>
+        <TextArea label="Reflection" placeholder="Grows as you type" stretch autoSize minRows={2} />
       </Item>
-      <Item title="SelectBox">
+      <Item title="SelectBox" fields>
         <SelectsDemo />
       </Item>
     </div>
