@@ -63,7 +63,9 @@ export const hoverMedia = '@media (hover: hover) and (pointer: fine)';
 export const focusRingWidth = 2;
 
 /** The ring's declarations, for controls whose ring belongs on another element. */
-export const focusRingStyle = (ringColor: string | ReturnType<typeof color> = color('grey', 9)) => css`
+export const focusRingStyle = (
+  ringColor: string | ReturnType<typeof color> = color('grey', 9),
+) => css`
   outline: ${focusRingWidth}px solid ${ringColor};
   outline-offset: 2px;
 `;
