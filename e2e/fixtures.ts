@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export const STAND_IN = `http://localhost:${process.env.E2E_STANDIN_PORT || 3101}`;
@@ -47,4 +48,27 @@ export async function storeSession(
     [token, account.clientId] as const,
   );
   return token;
+}
+
+/** The serious and critical accessibility faults axe finds, one line each. */
+export async function seriousViolations(page: Page, build?: (axe: AxeBuilder) => AxeBuilder) {
+  const axe = build ? build(new AxeBuilder({ page })) : new AxeBuilder({ page });
+  const { violations } = await axe.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * Stores a session of learner Sanne (client 101) that names another organisation as its own,
+ * as a session of another client left in storage would.
+ */
+export async function storeSessionNamingClient(page: Page, clientId: string) {
+  await storeSession(page);
+  await page.addInitScript((id) => {
+    if (!sessionStorage.getItem('__otherClient')) {
+      localStorage.setItem('CapacitorStorage.clientId', id);
+      sessionStorage.setItem('__otherClient', '1');
+    }
+  }, clientId);
 }

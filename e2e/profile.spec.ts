@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { test, expect, storeSession, demo, STAND_IN } from './fixtures';
+import { test, expect, storeSession, demo, seriousViolations, STAND_IN } from './fixtures';
 
 // Milan has no saved language, so the client's default (Dutch) holds until he picks one.
 const milan = { ...demo.twoClients, clientId: '101' };
@@ -33,6 +32,59 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'nl');
     await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible();
+  });
+
+  test('switching the language by keyboard keeps the page, the tab bar and the focus', async ({
+    page,
+  }) => {
+    await storeSession(page, milan);
+    await page.goto('/tabs/profile');
+    await expect(page.getByTestId('profile-firstname')).toHaveValue('Milan');
+    // Record every removal of the profile page or the tab bar from here on.
+    await page.evaluate(() => {
+      const removed: string[] = [];
+      (window as unknown as { __removed: string[] }).__removed = removed;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.removedNodes) {
+            if (!(node instanceof Element)) continue;
+            for (const id of ['profile-page', 'tab-bar'])
+              if (
+                node.matches(`[data-testid="${id}"]`) ||
+                node.querySelector(`[data-testid="${id}"]`)
+              )
+                removed.push(id);
+          }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    const select = page.getByLabel('Taal van de app');
+    await select.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('heading', { name: 'My details' })).toBeVisible();
+    await expect(page.getByTestId('language-select')).toBeFocused();
+    await expect(page.getByTestId('language-select')).toHaveValue('ENGLISH');
+    // The next step goes on from the same select.
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByRole('heading', { name: 'Mijn gegevens' })).toBeVisible();
+    await expect(page.getByTestId('language-select')).toBeFocused();
+    expect(
+      await page.evaluate(() => (window as unknown as { __removed: string[] }).__removed),
+    ).toEqual([]);
+  });
+
+  test('a notice never covers the tab bar', async ({ page }) => {
+    await storeSession(page, milan);
+    await page.route('**/me/settings/selectedlanguage', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await page.goto('/tabs/profile');
+    await page.getByLabel('Taal van de app').selectOption('ENGLISH');
+    const notice = page.locator('[data-notice-type="warning"]');
+    await expect(notice).toBeVisible();
+    const noticeBox = (await notice.boundingBox())!;
+    const barBox = (await page.getByTestId('tab-bar').boundingBox())!;
+    expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(barBox.y);
   });
 
   test('sign-out lands on /login with no token stored, and Back shows nothing of the learner', async ({
@@ -111,10 +163,31 @@ test.describe('profile', () => {
     await storeSession(page);
     await page.goto('/tabs/profile');
     await expect(page.getByTestId('profile-firstname')).toHaveValue('Sanne');
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(
-      serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('a tester in a plain browser is told the channel is switched in the installed app', async ({
+    page,
+  }) => {
+    await page.route('**/me', async (route) => {
+      const answer = await route.fetch();
+      const me = await answer.json();
+      await route.fulfill({
+        response: answer,
+        json: { ...me, id: '2a3b4c5d-7e8f-4a9b-8c0d-e1f2a3b4c5d6' },
+      });
+    });
+    const pluginErrors: string[] = [];
+    page.on('console', (message) => {
+      if (/Not implemented on web|channel/i.test(message.text())) pluginErrors.push(message.text());
+    });
+    await storeSession(page);
+    await page.goto('/tabs/profile');
+    await expect(page.getByTestId('channel-browser-note')).toHaveText(
+      'Het channel kan alleen in de geïnstalleerde app worden gewisseld.',
+    );
+    await expect(page.getByTestId('channel-submit')).toBeDisabled();
+    expect(pluginErrors).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -58,6 +58,30 @@ test.describe('QR sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('the offline notice covers an open alert', async ({ page, context }) => {
+    await page.goto('/login/qr');
+    // The network watcher attaches once the bridge's browser plugin has loaded.
+    await page.waitForLoadState('networkidle');
+    await page.route('**/v2/sso/exchangetoken', (route) =>
+      route.fulfill({ status: 401, body: '{}' }),
+    );
+    await page.getByRole('button', { name: 'QR-code scannen' }).click();
+    const ok = page.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeVisible();
+    const box = (await ok.boundingBox())!;
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline-notice')).toBeVisible();
+    const onTop = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    expect(onTop).toBe('offline-notice');
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline-notice')).toBeHidden();
+    await expect(ok).toBeVisible();
+  });
+
   test('going back while the code is being exchanged signs nobody in', async ({ page }) => {
     await page.goto('/login');
     await page.getByRole('link', { name: 'Inloggen met QR-code' }).click();
