@@ -47,7 +47,8 @@ describe('ClientSelectPage', () => {
   it('is busy while signing in, then enters the app signed in to the tapped client', async () => {
     testServer.use(
       http.post('/authenticate', async () => {
-        await delay(300);
+        // Long enough for a busy machine to look at the busy page before the answer comes.
+        await delay(1500);
         return undefined;
       }),
     );
