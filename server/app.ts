@@ -21,8 +21,8 @@ export function createStandInApp() {
           'Access-Control-Allow-Headers',
           req.headers['access-control-request-headers'] || 'Authorization, Content-Type',
         );
-        // The app reads a refreshed session token from this header.
-        res.setHeader('Access-Control-Expose-Headers', 'Authorization');
+        // The app reads a refreshed session token from the first, a download's name from the second.
+        res.setHeader('Access-Control-Expose-Headers', 'Authorization, Content-Disposition');
         res.setHeader('Access-Control-Max-Age', '600');
       }
     }

@@ -10,6 +10,7 @@ import { registrationsHandlers } from './registrations';
 import { meetupsHandlers } from './meetups';
 import { playlistsHandlers } from './playlists';
 import { oembedHandlers } from './oembed';
+import { learningContentHandlers } from './learningContent';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...globalSearchHandlers,
   ...registrationsHandlers,
   ...learnerHandlers,
+  ...learningContentHandlers,
   ...meHandlers,
   ...settingsHandlers,
   ...oembedHandlers,
