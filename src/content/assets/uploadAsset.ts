@@ -32,7 +32,8 @@ export async function uploadAsset(
   base?: string,
 ): Promise<UploadedAsset> {
   const form = new FormData();
-  form.append('file', file);
+  // A blob without a name of its own goes as "file", not as the browser's "blob".
+  form.append('file', file, (file as Partial<File>).name || 'file');
   const root = (base ?? apiClient.defaults.baseURL ?? '').replace(/\/+$/, '');
   const url = `${root}/assets/${encodeURIComponent(category)}/upload?permission=${encodeURIComponent(permission)}`;
   const response = await apiClient.post<string>(url, form, {

@@ -55,6 +55,8 @@ function showableAddress(src: string): string | undefined {
   // Only a whole first segment: "/api.example.com/x" must not become another host's address.
   if (/^\/api(\/|$)/.test(src)) return `${editorServices.getApiBase()}${src.slice('/api'.length)}`;
   if (src.startsWith('data:image/')) return src;
+  // Object URLs made by this page (a picture held in memory); another page's are not ours.
+  if (typeof location !== 'undefined' && src.startsWith(`blob:${location.origin}/`)) return src;
   return safeHref(src, { schemes: ['http', 'https'] });
 }
 

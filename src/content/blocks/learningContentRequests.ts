@@ -1,13 +1,14 @@
 import { apiClient, unwrapData } from '@/api/apiClient';
 import { ContentBlockType } from '@/model/activityEnums';
-import type {
-  ContentContext,
-  DraftLearningContent,
-  LearningContent,
-  LegacyLearningContent,
-  MicrolearningProgressRecord,
-  ServerAnswerData,
-  UnreadableLearningContent,
+import {
+  isQuestionContentType,
+  type ContentContext,
+  type DraftLearningContent,
+  type LearningContent,
+  type LegacyLearningContent,
+  type MicrolearningProgressRecord,
+  type ServerAnswerData,
+  type UnreadableLearningContent,
 } from './LearningContent';
 import { LegacyLearningContentType } from './legacyContentKinds';
 import { fromLegacyBlock, fromLegacyContent, readListItem, toLegacyContent } from './legacyContent';
@@ -20,7 +21,7 @@ import {
   type LegacyQuestionRecord,
   type QuestionViewModel,
 } from './questionViewModel';
-import { isRecord } from './readLegacy';
+import { isRecord, LearningContentReadError } from './readLegacy';
 
 /** An item of a loaded content list: a block, a question, or one that could not be read. */
 export type LoadedLearningContent = LearningContent | QuestionViewModel | UnreadableLearningContent;
@@ -35,6 +36,18 @@ function listOf(body: unknown, what: string): unknown[] {
 
 const isQuestionItem = (item: Record<string, unknown>) =>
   item.type === LegacyLearningContentType.Question;
+
+/**
+ * A question of a loaded list as a view model. Like the content tables, a list refuses a
+ * question without a category: it is malformed, whatever else it holds.
+ */
+function readQuestion(input: Parameters<typeof toQuestionViewModel>[0]): QuestionViewModel {
+  const { category } = input.question as { category?: unknown };
+  const known = isQuestionContentType(input.question.subtype);
+  if (known && (!isRecord(category) || category.id === undefined || category.id === null))
+    throw new LearningContentReadError('The question has no category');
+  return toQuestionViewModel(input);
+}
 
 // ---------------------------------------------------------------------------------------------
 // Loaders
@@ -54,7 +67,7 @@ export function readCourseDataItems(body: unknown): LoadedLearningContent[] {
         const data = item.learningContentData;
         if (isQuestionItem(item)) {
           const userAnswer = isRecord(item.userAnswerData) ? item.userAnswerData : null;
-          return toQuestionViewModel({
+          return readQuestion({
             question: { ...item, id: item.learningContentId, data } as LegacyQuestionRecord,
             answerData: isRecord(data) ? (data.answerData as ServerAnswerData) : null,
             givenAnswer: userAnswer ? userAnswer.answer : null,
@@ -96,7 +109,7 @@ export function readTestQuestions(questions: unknown, answers: unknown): LoadedL
     readListItem(raw, {}, () => {
       const question = raw as LegacyQuestionRecord;
       const answer = answerRecords.find((candidate) => sameId(candidate.questionId, question.id));
-      return toQuestionViewModel({
+      return readQuestion({
         question,
         answerData: (answer?.answerData as ServerAnswerData | undefined) ?? null,
         givenAnswer: answer?.givenAnswer ?? null,
@@ -149,7 +162,7 @@ export function readMicrolearningContent(
         sameId(candidate.learningContentId, block.id),
       );
       if (isQuestionItem(block)) {
-        return toQuestionViewModel({
+        return readQuestion({
           question: block as LegacyQuestionRecord,
           answerData: answer?.answerData ?? null,
           givenAnswer: isRecord(answer?.data) ? answer.data.answer : null,

@@ -531,9 +531,11 @@ const link = plainKind(
   ['imageId', 'imageUrl', 'url'],
   (t) => ({
     shape: {
-      url: requiredText(t('learningContent2:required')).refine(isWebUrl, {
-        message: t('learningContent2:incorrectURL'),
-      }),
+      // An empty address is told as missing, not as malformed.
+      url: requiredText(t('learningContent2:required')).refine(
+        (value) => value.trim() === '' || isWebUrl(value),
+        { message: t('learningContent2:incorrectURL') },
+      ),
     },
   }),
 );
