@@ -2,7 +2,7 @@ import type { Mock } from 'vitest';
 import { StrictMode, type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { NotificationContext, type Notify } from '@/ui/Notify/NotificationContext';
 import { editorServices } from './editorServices';

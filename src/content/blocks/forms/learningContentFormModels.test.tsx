@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { http, HttpResponse } from 'msw';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { initEditorState } from '@/content/richtext/editorState';
 import { ContentBlockType as T } from '@/model/activityEnums';
 import { createTestQueryClient } from '@/test/render';
