@@ -13,7 +13,7 @@ import styled from 'styled-components';
 import { AnimatePresence, motion } from 'motion/react';
 import { space } from '@/ui/theme/theme';
 import { useLockBodyScroll } from './useLockBodyScroll';
-import { LayerOpenContext } from './LayerContext';
+import { InsideModalContext, LayerOpenContext } from './LayerContext';
 import { tabbablesIn } from './focusables';
 import { randomId } from '@/ui/Notify/randomId';
 
@@ -218,30 +218,32 @@ export function Modal({
 
   return createPortal(
     <LayerOpenContext.Provider value={isOpen}>
-      <AnimatePresence>
-        {isOpen && (
-          <Overlay
-            key="overlay"
-            ref={overlayRef}
-            data-testid="modal-overlay"
-            role={role}
-            aria-modal="true"
-            aria-label={ariaLabel}
-            aria-labelledby={ariaLabelledBy ?? (ariaLabel ? undefined : (headingId ?? undefined))}
-            aria-describedby={ariaDescribedBy}
-            tabIndex={-1}
-            onKeyDown={onTabKey}
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1 }}
-            exit={{ opacity: 0 }}
-            transition={{ duration: 0.3 }}
-            onMouseDownCapture={markPressInside}
-            onMouseDown={onBackdropPress}
-          >
-            {children}
-          </Overlay>
-        )}
-      </AnimatePresence>
+      <InsideModalContext.Provider value>
+        <AnimatePresence>
+          {isOpen && (
+            <Overlay
+              key="overlay"
+              ref={overlayRef}
+              data-testid="modal-overlay"
+              role={role}
+              aria-modal="true"
+              aria-label={ariaLabel}
+              aria-labelledby={ariaLabelledBy ?? (ariaLabel ? undefined : (headingId ?? undefined))}
+              aria-describedby={ariaDescribedBy}
+              tabIndex={-1}
+              onKeyDown={onTabKey}
+              initial={{ opacity: 0 }}
+              animate={{ opacity: 1 }}
+              exit={{ opacity: 0 }}
+              transition={{ duration: 0.3 }}
+              onMouseDownCapture={markPressInside}
+              onMouseDown={onBackdropPress}
+            >
+              {children}
+            </Overlay>
+          )}
+        </AnimatePresence>
+      </InsideModalContext.Provider>
     </LayerOpenContext.Provider>,
     container,
   );
