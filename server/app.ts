@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 import { resetState } from './state';
 import { standInConfig } from './config';
 import { mountDemoQrRoutes } from './demoQr';
+import { mountDemoToneRoutes } from './demoTone';
 
 /** The stand-in platform server over HTTP: the same handlers as the unit tests use. */
 export function createStandInApp() {
@@ -38,6 +39,7 @@ export function createStandInApp() {
   });
 
   mountDemoQrRoutes(app);
+  mountDemoToneRoutes(app);
 
   // Test-only: puts every area back to its seed data.
   app.post('/__reset', (_req, res) => {
