@@ -86,11 +86,14 @@ export const Calendar = forwardRef<HTMLDivElement, CalendarProps>(function Calen
         <Middle>
           <MonthSelectBox
             small
+            // Names the box for screen readers; a month is always shown, so it is never seen.
+            placeholder={t('Calendar:month')}
             value={month}
             onChange={(next) => next !== null && setCalendar({ month: next, year })}
           />
           <YearSelectBox
             small
+            placeholder={t('Calendar:year')}
             startYear={firstYear}
             endYear={lastYear}
             value={year}

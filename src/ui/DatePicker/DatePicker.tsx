@@ -182,12 +182,15 @@ export const DatePicker = forwardRef<HTMLDivElement, DatePickerProps>(function D
           <Selects>
             <MonthSelectBox
               small
+              // Names the box for screen readers; a month is always shown, so it is never seen.
+              placeholder={t('Calendar:month')}
               shortNames
               value={month}
               onChange={(next) => next !== null && setCalendar({ month: next, year })}
             />
             <YearSelectBox
               small
+              placeholder={t('Calendar:year')}
               startYear={firstYear}
               endYear={lastYear}
               value={year}
