@@ -9,6 +9,9 @@ const SECTIONS = [
   'page',
   'placeholders',
   'overlay-parts',
+  'calendar',
+  'files',
+  'carousel',
 ];
 const OVERLAYS = '[data-testid="gallery-overlays"]';
 
@@ -93,12 +96,23 @@ test.describe('component gallery', () => {
     }
 
     // Fixed-size drawings and rows must fit a phone's column rather than scroll the page sideways.
+    // What a clipping parent cuts off (a carousel's waiting slides) cannot widen the page.
     const spilling = await page.evaluate(
       (ids) => {
         const width = document.documentElement.clientWidth;
+        const visibleRight = (el: Element) => {
+          let right = el.getBoundingClientRect().right;
+          for (let parent = el.parentElement; parent; parent = parent.parentElement) {
+            const { overflowX } = getComputedStyle(parent);
+            if (overflowX === 'hidden' || overflowX === 'clip') {
+              right = Math.min(right, parent.getBoundingClientRect().right);
+            }
+          }
+          return right;
+        };
         return ids.flatMap((id) =>
           [...document.querySelectorAll(`[data-testid="gallery-${id}"] *`)]
-            .filter((el) => el.getBoundingClientRect().right > width + 1)
+            .filter((el) => visibleRight(el) > width + 1)
             .map((el) => `${id}: ${el.tagName.toLowerCase()}`),
         );
       },

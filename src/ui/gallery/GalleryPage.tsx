@@ -9,6 +9,9 @@ import { Grid } from '@/ui/Layout/Grid';
 import { Stack } from '@/ui/Layout/Stack';
 import { Link, StyledLink } from '@/ui/Link/Link';
 import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
+import { GalleryCalendar } from './GalleryCalendar';
+import { GalleryCarousel } from './GalleryCarousel';
+import { GalleryFiles } from './GalleryFiles';
 import { GalleryOverlays } from './GalleryOverlays';
 import {
   LoadingPlaceholder,
@@ -647,6 +650,15 @@ export function GalleryPage() {
             <PlaceholderSection />
             <GallerySection id="overlay-parts" title="Overlays, notices, status and fields">
               <GalleryOverlays />
+            </GallerySection>
+            <GallerySection id="calendar" title="Calendar and dates">
+              <GalleryCalendar onAction={setLastAction} />
+            </GallerySection>
+            <GallerySection id="files" title="Files and form buttons">
+              <GalleryFiles onAction={setLastAction} />
+            </GallerySection>
+            <GallerySection id="carousel" title="Carousel">
+              <GalleryCarousel />
             </GallerySection>
           </Suspense>
         </Container>
