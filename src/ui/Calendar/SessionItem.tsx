@@ -48,8 +48,12 @@ const Button = styled.button<{ $family: ScaleFamily; $hovered: boolean }>`
   font-weight: 700;
   line-height: 1.3;
   text-align: left;
-  overflow-wrap: anywhere;
+  white-space: nowrap;
+  overflow: hidden;
   cursor: pointer;
+  /* The times adapt to the button's own width: a day cell on a phone is a few digits wide. */
+  container-type: inline-size;
+  position: relative;
   transition:
     background-color ${transition('fast')},
     border-color ${transition('fast')},
@@ -72,6 +76,37 @@ export interface SessionItemProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
   isHovered?: boolean;
 }
 
+const Times = styled.span`
+  min-width: 0;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  @container (max-width: 88px) {
+    flex: 1;
+    padding: 0 1px;
+    margin: 0 -3px;
+    text-align: center;
+    text-overflow: clip;
+  }
+`;
+
+// Too narrow for both times: the start stays, the end is left to screen readers and the icon goes.
+const End = styled.span`
+  @container (max-width: 88px) {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+  }
+`;
+
+const StatusIcon = styled(Icon)`
+  flex-shrink: 0;
+  @container (max-width: 88px) {
+    display: none;
+  }
+`;
+
 /** One session in the calendar: its times in the colour of its moment's status. */
 export const SessionItem = memo(
   forwardRef<HTMLButtonElement, SessionItemProps>(function SessionItem(
@@ -90,8 +125,11 @@ export const SessionItem = memo(
         data-hovered={isHovered}
         {...rest}
       >
-        {icon && <Icon icon={icon} size={14} />}
-        <span>{`${formatDate(start, DateFormat.Time)} - ${formatDate(end, DateFormat.Time)}`}</span>
+        {icon && <StatusIcon icon={icon} size={14} />}
+        <Times>
+          {formatDate(start, DateFormat.Time)}
+          <End>{` - ${formatDate(end, DateFormat.Time)}`}</End>
+        </Times>
       </Button>
     );
   }),

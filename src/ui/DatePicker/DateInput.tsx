@@ -19,6 +19,7 @@ import {
   autoUpdate,
   flip,
   offset,
+  shift,
   useDismiss,
   useFloating,
   useInteractions,
@@ -186,7 +187,8 @@ export const DateInput = forwardRef<HTMLDivElement, DateInputProps>(function Dat
     },
     placement: toPlacement(placement),
     strategy: 'absolute',
-    middleware: [offset(8), flip(), arrow({ element: arrowRef })],
+    // Shifted along its side to stay on a narrow screen; the arrow still points at the field.
+    middleware: [offset(8), flip(), shift({ padding: 8 }), arrow({ element: arrowRef })],
     whileElementsMounted: autoUpdate,
   });
   const dismiss = useDismiss(context);

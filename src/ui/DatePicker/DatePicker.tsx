@@ -169,7 +169,12 @@ export const DatePicker = forwardRef<HTMLDivElement, DatePickerProps>(function D
   return (
     <Base ref={ref} data-testid={testId} {...rest}>
       <Header>
-        <Grid cols="auto" gap={4} stretchChildIndices={[1]} alignItems="center">
+        <Grid
+          cols={{ mobile: 'auto', tablet: 'auto' }}
+          gap={4}
+          stretchChildIndices={[1]}
+          alignItems="center"
+        >
           <MonthButton
             icon="chevronLeft"
             iconSize={18}
