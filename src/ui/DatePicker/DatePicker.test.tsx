@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { MotionGlobalConfig } from 'motion/react';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { Modal } from '@/ui/Overlay/Modal';
 import { DateInput, type DateInputProps } from './DateInput';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { MotionGlobalConfig } from 'motion/react';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { FileType } from '@/api/utils/fileTypes';
 import { DropBox, type DropBoxProps } from './DropBox';

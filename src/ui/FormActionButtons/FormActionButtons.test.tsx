@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { FormActionButtons } from './FormActionButtons';
 
