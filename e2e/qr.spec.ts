@@ -77,9 +77,12 @@ test.describe('QR sign-in', () => {
       [box.x + box.width / 2, box.y + box.height / 2] as const,
     );
     expect(onTop).toBe('offline-notice');
+    // Nor does the keyboard reach the alert under the notice.
+    await expect(page.locator('#modal-root')).toHaveAttribute('inert', '');
     await context.setOffline(false);
     await expect(page.getByTestId('offline-notice')).toBeHidden();
     await expect(ok).toBeVisible();
+    await expect(page.locator('#modal-root')).not.toHaveAttribute('inert');
   });
 
   test('going back while the code is being exchanged signs nobody in', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
@@ -33,10 +34,43 @@ const Text = styled.p`
   line-height: 1.5;
 `;
 
+/**
+ * While the notice shows, nothing under it may be pressed or reached by the keyboard: every
+ * other branch of the page (the frame, modals, notices, menus in the body) turns inert, also a
+ * layer that opens meanwhile. What this made inert comes back as it was.
+ */
+function useInertBelow(notice: RefObject<HTMLElement | null>) {
+  useEffect(() => {
+    const own = notice.current;
+    if (!own) return;
+    const madeInert = new Set<Element>();
+    const apply = () => {
+      for (let node: Element = own; node.parentElement; node = node.parentElement) {
+        for (const sibling of Array.from(node.parentElement.children)) {
+          if (sibling === node || sibling.hasAttribute('inert')) continue;
+          if (sibling instanceof HTMLScriptElement || sibling instanceof HTMLStyleElement) continue;
+          sibling.setAttribute('inert', '');
+          madeInert.add(sibling);
+        }
+        if (node.parentElement === document.body) break;
+      }
+    };
+    apply();
+    const observer = new MutationObserver(apply);
+    observer.observe(document.body, { childList: true });
+    return () => {
+      observer.disconnect();
+      madeInert.forEach((element) => element.removeAttribute('inert'));
+    };
+  }, [notice]);
+}
+
 export function OfflineNotice() {
   const { t } = useTranslation('AppGeneral');
+  const ref = useRef<HTMLElement>(null);
+  useInertBelow(ref);
   return (
-    <Wrapper role="alert" aria-live="assertive" data-testid="offline-notice">
+    <Wrapper ref={ref} role="alert" aria-live="assertive" data-testid="offline-notice">
       <IonIcon icon={cloudOfflineOutline} aria-hidden="true" style={{ fontSize: 64 }} />
       <Title>{t('offlineTitle')}</Title>
       <Text>{t('offlineText')}</Text>
