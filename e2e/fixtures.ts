@@ -6,6 +6,10 @@ export const STAND_IN = `http://localhost:${process.env.E2E_STANDIN_PORT || 3101
 export const demo = {
   oneClient: { email: 'sanne@noordwind.example', password: 'Welkom123!', clientId: '101' },
   twoClients: { email: 'milan@brightwater.example', password: 'Welkom123!' },
+  /** Saved Polish as her language; her client offers all eleven. */
+  polish: { email: 'katarzyna@noordwind.example', password: 'Welkom123!', clientId: '101' },
+  /** His client offers Dutch and English only. */
+  twoLanguages: { email: 'daan@polderwerk.example', password: 'Welkom123!', clientId: '104' },
 };
 
 /** Every test starts from the stand-in's seed data and an empty browser storage. */

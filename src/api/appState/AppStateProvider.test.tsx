@@ -125,7 +125,14 @@ describe('AppStateProvider', () => {
   });
 
   it.each([
-    ['three enabled languages', '5001', '101', 'DUTCH,ENGLISH,GERMAN', 'true'],
+    [
+      'all eleven languages',
+      '5001',
+      '101',
+      'DUTCH,ENGLISH,GERMAN,FRENCH,SPANISH,POLISH,HUNGARIAN,SLOVAK,PORTUGUESE,BULGARIAN,ROMANIAN',
+      'true',
+    ],
+    ['two enabled languages', '5004', '104', 'DUTCH,ENGLISH', 'true'],
     ['one enabled language', '5002', '102', 'ENGLISH', 'false'],
   ])('useLanguage with %s', async (_label, userId, clientId, available, select) => {
     await renderAppState(userId, clientId);

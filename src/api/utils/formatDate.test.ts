@@ -42,6 +42,18 @@ describe('formatDate', () => {
     expect(formatDate(moment, DateFormat.DateFull, language)).toBe(expected);
   });
 
+  it.each([
+    ['de', '1. März 2026', '1. März 2026, 09:05'],
+    ['sk', '1. mar 2026', '1. mar 2026, 09:05'],
+    ['hu', '2026. márc. 1.', '2026. márc. 1. 09:05'],
+    ['pl', '1 mar 2026', '1 mar 2026, 09:05'],
+    ['fr', '1 mars 2026', '1 mars 2026, 09:05'],
+    ['bg', '1 мар 2026', '1 мар 2026, 09:05'],
+  ])('writes the short date the way %s does', (language, date, withTime) => {
+    expect(formatDate(moment, DateFormat.DateFullAbbreviation, language)).toBe(date);
+    expect(formatDate(moment, DateFormat.DateFullAbbreviationWithTime, language)).toBe(withTime);
+  });
+
   it.each(['de', 'fr', 'es', 'pl', 'hu', 'sk', 'pt', 'bg', 'ro'])('formats in %s', (language) => {
     expect(formatDate(moment, DateFormat.DateFull, language)).toMatch(/2026/);
     expect(formatDate(moment, DateFormat.DateFull, language)).not.toBe(

@@ -32,6 +32,23 @@ const patterns: Record<Exclude<DateFormat, DateFormat.MonthAbbreviationShort>, s
   [DateFormat.DayOfMonth]: 'd',
 };
 
+// Where a language writes the short dates its own way: the day with a full stop in German and
+// Slovak ("1. März 2026"), year first in Hungarian ("2026. márc. 1.").
+const ownPatterns: Record<string, Partial<Record<DateFormat, string>>> = {
+  de: {
+    [DateFormat.DateFullAbbreviation]: 'd. MMM yyyy',
+    [DateFormat.DateFullAbbreviationWithTime]: 'd. MMM yyyy, HH:mm',
+  },
+  sk: {
+    [DateFormat.DateFullAbbreviation]: 'd. MMM yyyy',
+    [DateFormat.DateFullAbbreviationWithTime]: 'd. MMM yyyy, HH:mm',
+  },
+  hu: {
+    [DateFormat.DateFullAbbreviation]: 'yyyy. MMM d.',
+    [DateFormat.DateFullAbbreviationWithTime]: 'yyyy. MMM d. HH:mm',
+  },
+};
+
 /**
  * The date locale of a language code ("en", "en-GB") or a platform language ("ENGLISH"). The
  * interface language's locale is loaded with its texts; another one may still be on its way.
@@ -75,7 +92,7 @@ export function formatDate(
     // The month's abbreviation without its full stop, at most three letters ("mrt", "Mar").
     return formatWithPattern(date, 'LLL', { locale }).replace(/\./g, '').slice(0, 3);
   }
-  return formatWithPattern(date, patterns[format as keyof typeof patterns] ?? patterns.Default, {
-    locale,
-  });
+  const own = ownPatterns[locale?.code?.split('-')[0] ?? '']?.[format as DateFormat];
+  const pattern = own ?? patterns[format as keyof typeof patterns] ?? patterns.Default;
+  return formatWithPattern(date, pattern, { locale });
 }

@@ -1,0 +1,57 @@
+import { test, expect, demo } from './fixtures';
+
+test.describe('interface languages', () => {
+  test('a learner who saved Polish reads the app in Polish; Bulgarian takes over without a reload and stays', async ({
+    page,
+  }) => {
+    // A fixed day, so the dashboard's date reads the same on every run.
+    await page.clock.setFixedTime(new Date(2026, 2, 1, 10, 0));
+    await page.goto('/login');
+    await page.getByLabel('E-mailadres').fill(demo.polish.email);
+    await page.getByLabel('Wachtwoord', { exact: true }).fill(demo.polish.password);
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    await expect(page.getByRole('tab', { name: 'Mój rozwój' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Odkrywaj' })).toBeVisible();
+    await expect(page.getByTestId('dashboard-date')).toHaveText('1 marca 2026');
+
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByRole('heading', { name: 'Moje dane' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Wyloguj się' })).toBeVisible();
+    // The client offers all eleven languages, each named in Polish.
+    const select = page.getByLabel('Język aplikacji');
+    await expect(select.locator('option:not([disabled])')).toHaveCount(11);
+    await expect(select.locator('option:checked')).toHaveText('Polski');
+
+    const saved = page.waitForResponse((r) => r.url().endsWith('/me/settings/selectedlanguage'));
+    // A mark on the window survives only if the page is not loaded anew.
+    await page.evaluate(() => Object.assign(window, { __samePage: true }));
+    await select.selectOption('BULGARIAN');
+    await expect(page.getByRole('heading', { name: 'Моите данни' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Моето развитие' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'bg');
+    expect((await saved).ok()).toBe(true);
+    expect(await page.evaluate(() => '__samePage' in window)).toBe(true);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Моите данни' })).toBeVisible();
+    await expect(page.getByLabel('Език на приложението').locator('option:checked')).toHaveText(
+      'Български',
+    );
+    await page.getByTestId('tab-dashboard').click();
+    await expect(page.getByTestId('dashboard-date')).toHaveText('01 март 2026');
+  });
+
+  test('a client with two languages offers just those two', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('E-mailadres').fill(demo.twoLanguages.email);
+    await page.getByLabel('Wachtwoord', { exact: true }).fill(demo.twoLanguages.password);
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.getByTestId('tab-profile').click();
+    const options = page.getByLabel('Taal van de app').locator('option:not([disabled])');
+    await expect(options).toHaveText(['Nederlands', 'Engels']);
+  });
+});
