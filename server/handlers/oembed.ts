@@ -19,16 +19,6 @@ function youtubeId(url: URL): string | null {
   return null;
 }
 
-/** Sample addresses whose answers test the client's handling of outside markup. */
-export const oembedSampleUrls = {
-  youtube: 'https://www.youtube.com/watch?v=tolvik-demo',
-  vimeo: 'https://vimeo.com/76979871',
-  hostile: 'https://videos.hostile.example/watch/1',
-  plainHttp: 'https://videos.plain-http.example/watch/1',
-  missing: 'https://videos.missing.example/watch/1',
-  failing: 'https://videos.failing.example/watch/1',
-} as const;
-
 function answerFor(address: string): Response {
   let url: URL;
   try {

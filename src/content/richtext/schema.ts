@@ -1,8 +1,8 @@
 import { Schema, type DOMOutputSpec, type MarkSpec, type NodeSpec } from 'prosemirror-model';
 import { addListNodes } from 'prosemirror-schema-list';
-import { tableNodes } from 'prosemirror-tables';
 import { safeHref } from '../../api/safeUrl';
 import { cssColourOrNull, isCssWidth } from './cssValues';
+import { tableNodes } from './tableNodes';
 
 export enum ImageVariant {
   Custom = 'custom',

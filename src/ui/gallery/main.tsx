@@ -1,10 +1,20 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createGlobalStyle } from 'styled-components';
 import { setupIonicReact } from '@ionic/react';
 import { initI18n } from '@/i18n/i18n';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 import { GalleryPage } from './GalleryPage';
+
+// The editor pages carry the editing kit: they load only when asked for (?page=…).
+const EditorGalleryPage = lazy(() => import('./editor/EditorGalleryRoot'));
+const EditorBenchPage = lazy(() => import('./editor/EditorBenchPage'));
+
+function pageFor(name: string | null): ReactNode {
+  if (name === 'editor') return <EditorGalleryPage />;
+  if (name === 'editor-bench') return <EditorBenchPage />;
+  return <GalleryPage />;
+}
 import '@/app/styles/global.css';
 
 import '@ionic/react/css/core.css';
@@ -32,7 +42,9 @@ async function start() {
     <StrictMode>
       <AppThemeProvider>
         <GalleryDocument />
-        <GalleryPage />
+        <Suspense fallback={null}>
+          {pageFor(new URLSearchParams(window.location.search).get('page'))}
+        </Suspense>
       </AppThemeProvider>
     </StrictMode>,
   );

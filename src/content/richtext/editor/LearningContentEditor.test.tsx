@@ -2,7 +2,7 @@ import { StrictMode, useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { EditorView } from 'prosemirror-view';
-import { oembedSampleUrls } from '@server/handlers/oembed';
+import { oembedSampleUrls } from '@server/fixtures/oembed';
 import { b, type TaggedDoc } from '@/test/richTextBuilders';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/session';

@@ -1,0 +1,93 @@
+// Times the rich-text editor in Chromium: mounting 200 read-only editors at once, and one
+// keystroke in an editable text of 5,000 paragraphs (medians of 5 runs, after a warm-up).
+// Run: npx tsx scripts/bench-editor.ts  (BENCH_PORT moves the preview port, default 4199)
+import { execFileSync, spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, findChromium } from './chromium';
+
+const PORT = Number(process.env.BENCH_PORT || 4199);
+const OUT_DIR = 'dist-bench';
+const RUNS = 5;
+const LIMITS = { mountMs: 1000, keystrokeMs: 16 };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitForServer(url: string) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await sleep(200);
+  }
+  throw new Error(`The preview server did not start at ${url}`);
+}
+
+async function main() {
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', OUT_DIR, '--emptyOutDir'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const preview = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', OUT_DIR, '--port', String(PORT), '--strictPort'],
+    { stdio: 'ignore', detached: true },
+  );
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [...chromiumArgs],
+  });
+  try {
+    const base = `http://localhost:${PORT}`;
+    await waitForServer(base);
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(`${base}/gallery.html?page=editor-bench`);
+    const surface = page.locator('[data-testid="bench-long-text"] [contenteditable="true"]');
+    await surface.waitFor({ timeout: 60_000 });
+
+    const mounts: number[] = [];
+    for (let i = 0; i <= RUNS; i++) {
+      const ms = await page.evaluate(() => window.editorBench!.mountReadOnly(200));
+      if (i > 0) mounts.push(ms);
+    }
+
+    const paragraph = surface.locator('p').nth(2500);
+    await paragraph.scrollIntoViewIfNeeded();
+    await paragraph.click();
+    await page.keyboard.press('End');
+    await page.evaluate(() => (window.editorBench!.keystrokeTimes.length = 0));
+    for (let i = 0; i <= RUNS; i++) {
+      await page.keyboard.press('a');
+      await sleep(150);
+    }
+    const strokes = (await page.evaluate(() => [...window.editorBench!.keystrokeTimes])).filter(
+      (_, i) => i % 1 === 0,
+    );
+    // The first key press after the click is the warm-up.
+    const keystrokes = strokes.slice(-RUNS);
+    const typed = await paragraph.textContent();
+    if (!typed?.endsWith('a'.repeat(RUNS + 1))) throw new Error('The key presses did not type');
+
+    const mountMs = median(mounts);
+    const keystrokeMs = median(keystrokes);
+    console.log(`200 read-only editors mount: median ${mountMs.toFixed(1)} ms`);
+    console.log(`  runs: ${mounts.map((m) => m.toFixed(1)).join(', ')}`);
+    console.log(`keystroke in 5,000 paragraphs: median ${keystrokeMs.toFixed(2)} ms`);
+    console.log(`  runs: ${keystrokes.map((m) => m.toFixed(2)).join(', ')}`);
+    const over = mountMs > LIMITS.mountMs || keystrokeMs > LIMITS.keystrokeMs;
+    if (over) console.error(`Over the limits (${LIMITS.mountMs} ms, ${LIMITS.keystrokeMs} ms)`);
+    process.exitCode = over ? 1 : 0;
+  } finally {
+    await browser.close();
+    if (preview.pid) process.kill(-preview.pid);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('Failed to run the editor benchmark:', error);
+  process.exit(1);
+});
