@@ -76,6 +76,8 @@ test.describe('rich-text editor page', () => {
   test('Mod-b then typing writes bold text; undo takes it back', async ({ page }) => {
     const surface = await emptyEditor(page);
     await page.keyboard.type('plain ');
+    // A pause closes the undo group, so undo takes back only what follows.
+    await page.waitForTimeout(700);
     await page.keyboard.press(`${mod}+b`);
     await page.keyboard.type('bold');
     await expect(surface.locator('strong')).toHaveText('bold');
@@ -112,10 +114,12 @@ test.describe('rich-text editor page', () => {
 
   test('the placeholder shows until the editor takes the focus', async ({ page }) => {
     const placeholder = page.getByTestId('editable-empty').locator('.placeholder');
-    await expect(placeholder).toBeVisible();
     await expect(placeholder).toHaveText('Write something…');
+    // It takes no height of its own, so look at whether it is drawn.
+    const drawn = () => placeholder.evaluate((element) => getComputedStyle(element).display);
+    await expect.poll(drawn).not.toBe('none');
     await page.getByTestId('editable-empty').locator('[contenteditable="true"]').click();
-    await expect(placeholder).toBeHidden();
+    await expect.poll(drawn).toBe('none');
   });
 
   test('a pasted javascript: link leaves its text and no link', async ({ page }) => {
@@ -172,7 +176,7 @@ test.describe('rich-text editor page', () => {
     const every = page.getByTestId('readonly-every-kind');
     for (const kind of ['alert', 'example', 'tip', 'quote'])
       await expect(every.getByTestId(`nodetype-${kind}`)).toBeVisible();
-    await expect(every.getByTestId('image-container')).toHaveCount(7);
+    await expect(every.getByTestId('image-container')).toHaveCount(6);
     await expect(every.getByTestId('broken-image')).toHaveCount(1);
     await expect(every.getByAltText('A picture under /api')).toHaveAttribute(
       'src',

@@ -40,7 +40,21 @@ export interface EditorViewResult {
   nodeViews: ReactNode;
 }
 
-const TABLE_CELL_MIN_WIDTH = 25;
+// Columns stay readable: a table with more columns than fit scrolls inside its wrapper.
+const TABLE_CELL_MIN_WIDTH = 80;
+
+/**
+ * Chrome on Android sends Enter as an input event rather than a key the view acts on, and
+ * the browser's own line break would land in the text (inside a table cell, say). Run the
+ * editor's Enter bindings for it instead, as on every other platform.
+ */
+function handleEnterInput(view: EditorView, event: InputEvent): boolean {
+  if (event.inputType !== 'insertParagraph' || view.composing || !view.editable) return false;
+  const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true });
+  const handled = view.someProp('handleKeyDown', (handler) => handler(view, enter));
+  if (handled) event.preventDefault();
+  return Boolean(handled);
+}
 
 function isSingleEmptyTextBlock(state: RichTextState) {
   const { doc } = state;
@@ -100,6 +114,7 @@ export function useEditorView(inputs: EditorViewInputs): EditorViewResult {
         handleDoubleClick: (v) => !v.editable,
         handleTripleClick: (v) => !v.editable,
         // Runs before every keymap, so no binding can add a line in single-line mode.
+        handleDOMEvents: { beforeinput: handleEnterInput },
         handleKeyDown: (_view, event) =>
           Boolean(latest.current.singleLine) && event.key === 'Enter',
         decorations(state) {
