@@ -43,6 +43,8 @@ export async function storeSession(
   if (!token) throw new Error('The stand-in gave no token');
   await page.addInitScript(
     ([t, c]) => {
+      // The script runs in every frame; sandboxed players' frames have no storage.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__seeded')) {
         localStorage.setItem('CapacitorStorage.token', t);
         localStorage.setItem('CapacitorStorage.clientId', c);

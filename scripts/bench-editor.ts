@@ -2,7 +2,7 @@
 // keystroke in an editable text of 5,000 paragraphs (medians of 5 runs, after a warm-up).
 // Run: npx tsx scripts/bench-editor.ts  (BENCH_PORT moves the preview port, default 4199)
 import { execFileSync, spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium';
 
 const PORT = Number(process.env.BENCH_PORT || 4199);
@@ -26,6 +26,41 @@ async function waitForServer(url: string) {
     await sleep(200);
   }
   throw new Error(`The preview server did not start at ${url}`);
+}
+
+const KEYSTROKE_TIMER = `
+  window.keystrokeTimes = [];
+  window.addEventListener('keydown', () => {
+    const start = performance.now();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      document.body.getBoundingClientRect();
+      window.keystrokeTimes.push(performance.now() - start);
+    };
+    channel.port2.postMessage(null);
+  }, true);
+`;
+
+async function plainEditableKeystrokes(page: Page): Promise<number[]> {
+  const paragraphs = Array.from(
+    { length: 5000 },
+    (_, i) => `<p>Paragraph ${i + 1} with <strong>some bold text</strong> in it.</p>`,
+  ).join('');
+  await page.setContent(
+    `<div contenteditable="true">${paragraphs}</div><script>${KEYSTROKE_TIMER}</script>`,
+  );
+  const paragraph = page.locator('p').nth(2500);
+  await paragraph.scrollIntoViewIfNeeded();
+  await paragraph.click();
+  await page.keyboard.press('End');
+  for (let i = 0; i <= RUNS; i++) {
+    await page.keyboard.press('a');
+    await sleep(150);
+  }
+  const times = await page.evaluate(
+    () => (window as unknown as { keystrokeTimes: number[] }).keystrokeTimes,
+  );
+  return times.slice(-RUNS);
 }
 
 async function main() {
@@ -64,26 +99,40 @@ async function main() {
       await page.keyboard.press('a');
       await sleep(150);
     }
-    const strokes = (await page.evaluate(() => [...window.editorBench!.keystrokeTimes])).filter(
-      (_, i) => i % 1 === 0,
-    );
+    const strokes = await page.evaluate(() => [...window.editorBench!.keystrokeTimes]);
     // The first key press after the click is the warm-up.
     const keystrokes = strokes.slice(-RUNS);
     const typed = await paragraph.textContent();
     if (!typed?.endsWith('a'.repeat(RUNS + 1))) throw new Error('The key presses did not type');
 
+    // The browser's own cost of a key press in an editable text of the same size, no editor.
+    const baseline = await plainEditableKeystrokes(page);
+
     const mountMs = median(mounts);
     const keystrokeMs = median(keystrokes);
+    const baselineMs = median(baseline);
     console.log(`200 read-only editors mount: median ${mountMs.toFixed(1)} ms`);
     console.log(`  runs: ${mounts.map((m) => m.toFixed(1)).join(', ')}`);
-    console.log(`keystroke in 5,000 paragraphs: median ${keystrokeMs.toFixed(2)} ms`);
-    console.log(`  runs: ${keystrokes.map((m) => m.toFixed(2)).join(', ')}`);
-    const over = mountMs > LIMITS.mountMs || keystrokeMs > LIMITS.keystrokeMs;
-    if (over) console.error(`Over the limits (${LIMITS.mountMs} ms, ${LIMITS.keystrokeMs} ms)`);
-    process.exitCode = over ? 1 : 0;
+    console.log(`keystroke in 5,000 paragraphs: median ${keystrokeMs.toFixed(1)} ms`);
+    console.log(`  runs: ${keystrokes.map((m) => m.toFixed(1)).join(', ')}`);
+    console.log(
+      `  the same key press in a plain editable element: median ${baselineMs.toFixed(1)} ms`,
+    );
+    const overMount = mountMs > LIMITS.mountMs;
+    const overKeystroke = keystrokeMs > LIMITS.keystrokeMs;
+    if (overMount) console.error(`Mounting is over ${LIMITS.mountMs} ms`);
+    if (overKeystroke)
+      console.error(
+        `A keystroke is over ${LIMITS.keystrokeMs} ms; the editor adds ${(keystrokeMs - baselineMs).toFixed(1)} ms to the browser's own ${baselineMs.toFixed(1)} ms`,
+      );
+    process.exitCode = overMount || overKeystroke ? 1 : 0;
   } finally {
     await browser.close();
-    if (preview.pid) process.kill(-preview.pid);
+    try {
+      if (preview.pid) process.kill(-preview.pid);
+    } catch {
+      /* already gone */
+    }
   }
 }
 

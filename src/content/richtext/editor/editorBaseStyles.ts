@@ -70,6 +70,11 @@ export const editorBaseStyles = css<EditorBaseStyleProps>`
     margin: ${space(24)} 0;
   }
 
+  .tableWrapper:focus-visible {
+    outline: 2px solid ${color('blue', 5)};
+    outline-offset: 2px;
+  }
+
   .tableWrapper > table {
     margin: 0;
   }

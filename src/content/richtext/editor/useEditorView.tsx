@@ -8,7 +8,7 @@ import {
   type FocusEventHandler,
   type ReactNode,
 } from 'react';
-import type { Slice } from 'prosemirror-model';
+import type { Node as ProseMirrorNode, Slice } from 'prosemirror-model';
 import type { Transaction } from 'prosemirror-state';
 import { TableView } from 'prosemirror-tables';
 import { Decoration, DecorationSet, EditorView, type NodeViewConstructor } from 'prosemirror-view';
@@ -42,6 +42,14 @@ export interface EditorViewResult {
 
 // Columns stay readable: a table with more columns than fit scrolls inside its wrapper.
 const TABLE_CELL_MIN_WIDTH = 80;
+
+/** The kit's table view (a wrapper that scrolls sideways); keyboard users can scroll it too. */
+function readableTableView(node: ProseMirrorNode, view: EditorView) {
+  const table = new TableView(node, TABLE_CELL_MIN_WIDTH);
+  // An editable text takes the focus itself; a read-only one lets the wrapper take it.
+  if (!view.editable) table.dom.tabIndex = 0;
+  return table;
+}
 
 /**
  * Chrome on Android sends Enter as an input event rather than a key the view acts on, and
@@ -84,7 +92,7 @@ export function useEditorView(inputs: EditorViewInputs): EditorViewResult {
     (element: HTMLElement | null) => {
       if (!element) return undefined;
       const nodeViews: Record<string, NodeViewConstructor> = {
-        table: (node) => new TableView(node, TABLE_CELL_MIN_WIDTH),
+        table: (node, v) => readableTableView(node, v),
       };
       for (const [name, factory] of editorNodeViews) {
         nodeViews[name] = (node, v, getPos) => factory(node, v, getPos, portals);

@@ -70,7 +70,7 @@ export function everyNodeKind(urls: SampleUrls): EditorStateJSON {
     block('quote', p('Learning never exhausts the mind.')),
     table(
       row(cell('Term'), cell('Meaning')),
-      row(cell('Lead', { background: '#3498db', colorTint: 'light' }), cell('A possible buyer')),
+      row(cell('Lead', { background: '#2c3e50', colorTint: 'light' }), cell('A possible buyer')),
     ),
     image({ src: urls.picture('IMAGE_512'), alt: 'A custom picture at 40%', width: '40%' }),
     image({
