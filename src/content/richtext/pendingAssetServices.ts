@@ -24,11 +24,13 @@ export interface LocalImageUpload {
   isLocal: boolean;
   isBroken: boolean;
   uploadProgress: number;
+  isUploading: boolean;
 }
 
 export function useLocalImageUpload(
   src: string | null | undefined,
   _updateSrc: (src: string) => void,
+  _options: { readOnly?: boolean } = {},
 ): LocalImageUpload {
   const value = typeof src === 'string' ? src : '';
   const isLocal = value.startsWith(LOCAL_PREFIX);
@@ -45,11 +47,17 @@ export function useLocalImageUpload(
   );
   if (isLocal) {
     const shown = objectUrl ?? (typeof stored === 'string' ? stored : undefined);
-    return { src: shown, isLocal, isBroken: shown === undefined, uploadProgress: 0 };
+    return {
+      src: shown,
+      isLocal,
+      isBroken: shown === undefined,
+      uploadProgress: 0,
+      isUploading: false,
+    };
   }
   const shown = value.startsWith('/api') ? getApiBase() + value.slice(4) : value;
   const safe = safeHref(shown, { schemes: ['http', 'https'], allowRelative: false });
-  return { src: safe, isLocal: false, isBroken: !safe, uploadProgress: 0 };
+  return { src: safe, isLocal: false, isBroken: !safe, uploadProgress: 0, isUploading: false };
 }
 
 export const editorServices = {

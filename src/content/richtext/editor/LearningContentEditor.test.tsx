@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { EditorView } from 'prosemirror-view';
@@ -7,6 +7,7 @@ import { b, type TaggedDoc } from '@/test/richTextBuilders';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
+import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
 import { EditorFeature } from '../editorFeatures';
 import { initEditorState, type RichTextState } from '../editorState';
 import { LearningContentEditor, type LearningContentEditorProps } from './LearningContentEditor';
@@ -222,15 +223,18 @@ describe('LearningContentEditor, read-only', () => {
 
 describe('LearningContentEditor, editable', () => {
   async function editable(
-    props: Partial<LearningContentEditorProps> & { initial?: RichTextState },
+    props: Partial<LearningContentEditorProps> & {
+      initial?: RichTextState;
+      wrap?: (children: ReactNode) => ReactNode;
+    },
   ) {
     const onChange = vi.fn();
-    const { initial = initEditorState(), ...rest } = props;
+    const { initial = initEditorState(), wrap, ...rest } = props;
     const rendered = await renderWithProviders(
       <StrictMode>
         <Controlled initial={initial} onChange={onChange} {...rest} />
       </StrictMode>,
-      { language: 'en' },
+      { language: 'en', wrap },
     );
     // The read-only face stands in while the editing chunk loads.
     const testId = rest['data-testid'] ?? 'editor-content';
@@ -372,6 +376,31 @@ describe('LearningContentEditor, editable', () => {
     expect(view().state.doc.textContent).not.toContain('alert');
     expect(view().dom.querySelector('script, [onerror]')).toBeNull();
     view().state.doc.check();
+  });
+
+  it('offers another picture for a broken one, and refuses what is not an image', async () => {
+    const createObjectURL = vi.fn(() => 'blob:http://localhost/picked');
+    Object.assign(URL, { createObjectURL, revokeObjectURL: vi.fn() });
+    const { view } = await editable({
+      initial: stateOfDoc(doc(p('a'), img({ src: '__local__gone', alt: 'Lost' }))),
+      wrap: (children) => <NotifyProvider>{children}</NotifyProvider>,
+    });
+    const input = (await screen.findByTestId('image-file-input')) as HTMLInputElement;
+    expect(screen.getByRole('button', { name: 'Change' })).toBeInTheDocument();
+
+    fireEvent.change(input, {
+      target: { files: [new File(['x'], 'notes.txt', { type: 'text/plain' })] },
+    });
+    expect(await screen.findByText('Choose an image of at most 15 MB.')).toBeInTheDocument();
+    expect(screen.getByTestId('broken-image')).toBeInTheDocument();
+
+    fireEvent.change(input, {
+      target: { files: [new File(['png'], 'p.png', { type: 'image/png' })] },
+    });
+    await waitFor(() => expect(screen.queryByTestId('broken-image')).toBeNull());
+    const image = view().state.doc.child(1);
+    expect(image.attrs.src).toMatch(/^__local__/);
+    expect(image.attrs.src).not.toBe('__local__gone');
   });
 
   it('a table gets its scrolling wrapper', async () => {

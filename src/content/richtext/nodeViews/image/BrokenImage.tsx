@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
 import { imageOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { Button } from '@/ui/Button/Button';
 import { Icon } from '@/ui/theme/Icon';
 import { borderRadius, color, font, fontSize, space } from '@/ui/theme/theme';
+import { registerLocalImage } from '../../pendingAssetServices';
+import { useImageFilePicker } from './useImageFilePicker';
 
 const Box = styled.div`
   box-sizing: border-box;
@@ -33,18 +35,32 @@ const Drawing = styled.div`
   }
 `;
 
+function ChangeButton({ onSrcUpdate }: { onSrcUpdate: (src: string) => void }) {
+  const { t } = useTranslation('Editor2');
+  const { open, picker } = useImageFilePicker((file) => onSrcUpdate(registerLocalImage(file)));
+  return (
+    <>
+      <Button variant="blue" data-testid="broken-image-change" onClick={open}>
+        {t('changeImage')}
+      </Button>
+      {picker}
+    </>
+  );
+}
+
 /**
  * The stand-in for a picture whose local key is unknown (after a restart, or an outside
- * picture pasted in). An editor may offer its own way to choose a new picture.
+ * picture pasted in). Given `onSrcUpdate` (an editable text), it offers to choose another
+ * picture, which is kept locally and passed on by its new key.
  */
-export function BrokenImage({ children }: { children?: ReactNode }) {
+export function BrokenImage({ onSrcUpdate }: { onSrcUpdate?: (src: string) => void }) {
   const { t } = useTranslation('Editor2');
   return (
     <Box role="img" aria-label={t('imageUnavailable')} data-testid="broken-image">
       <Drawing>
         <Icon icon={imageOutline} size={64} />
       </Drawing>
-      {children}
+      {onSrcUpdate && <ChangeButton onSrcUpdate={onSrcUpdate} />}
     </Box>
   );
 }

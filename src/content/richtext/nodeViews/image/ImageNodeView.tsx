@@ -17,10 +17,12 @@ export function ImageNodeView({
   float,
   width,
   setAttr,
+  readOnly,
 }: ImageNodeViewProps) {
   const attrs: ImageAttrs = { src, alt, variant, align, float, width };
   const updateSrc = useCallback((next: string) => setAttr({ src: next }), [setAttr]);
-  const image = useLocalImageUpload(src, updateSrc);
+  // A learner's view never uploads, and offers no other picture for a broken one.
+  const image = useLocalImageUpload(src, updateSrc, { readOnly });
   return (
     <Container
       data-testid="image-container"
@@ -30,11 +32,11 @@ export function ImageNodeView({
     >
       <Wrapper data-testid="image-wrapper" $width={imageWrapperStyle(attrs)}>
         {image.isBroken ? (
-          <BrokenImage />
+          <BrokenImage onSrcUpdate={readOnly ? undefined : updateSrc} />
         ) : (
           <Img src={image.src} alt={alt ?? ''} draggable={false} />
         )}
-        {image.isLocal && !image.isBroken && <UploadInfo progress={image.uploadProgress} />}
+        {image.isUploading && <UploadInfo progress={image.uploadProgress} />}
       </Wrapper>
     </Container>
   );
