@@ -8,6 +8,8 @@ import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
+import { editorServices } from '@/content/assets/editorServices';
+import { registerLocalImage } from '@/content/assets/localImages';
 import { EditorFeature } from '../editorFeatures';
 import { initEditorState, type RichTextState } from '../editorState';
 import { LearningContentEditor, type LearningContentEditorProps } from './LearningContentEditor';
@@ -129,6 +131,19 @@ describe('LearningContentEditor, read-only', () => {
     expect(screen.getByTestId('broken-image')).toBeInTheDocument();
     // Nothing to repair in a text a learner reads.
     expect(screen.queryByRole('button', { name: 'Change' })).toBeNull();
+  });
+
+  it('shows a local picture without uploading it', async () => {
+    const upload = vi.spyOn(editorServices, 'uploadFn');
+    const key = registerLocalImage('data:image/png;base64,iVBORw0KGgo=');
+    await renderEditor({ value: stateOfDoc(doc(img({ src: key, alt: 'Held' }))), readonly: true });
+    expect(await screen.findByAltText('Held')).toHaveAttribute(
+      'src',
+      'data:image/png;base64,iVBORw0KGgo=',
+    );
+    expect(screen.queryByTestId('upload-info')).toBeNull();
+    expect(upload).not.toHaveBeenCalled();
+    upload.mockRestore();
   });
 
   it('a click on an image selects nothing', async () => {
@@ -398,9 +413,10 @@ describe('LearningContentEditor, editable', () => {
       target: { files: [new File(['png'], 'p.png', { type: 'image/png' })] },
     });
     await waitFor(() => expect(screen.queryByTestId('broken-image')).toBeNull());
-    const image = view().state.doc.child(1);
-    expect(image.attrs.src).toMatch(/^__local__/);
-    expect(image.attrs.src).not.toBe('__local__gone');
+    // The picked picture is uploaded, and the node then holds its address on the server.
+    await waitFor(() =>
+      expect(view().state.doc.child(1).attrs.src).toMatch(/\/assets\/content\/[^/]+\/default$/),
+    );
   });
 
   it('a table gets its scrolling wrapper', async () => {

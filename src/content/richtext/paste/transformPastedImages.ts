@@ -1,8 +1,12 @@
 import type { Slice } from 'prosemirror-model';
-import { editorServices, getLocalImage, registerLocalImage } from '../pendingAssetServices';
+import { editorServices } from '@/content/assets/editorServices';
+import {
+  getLocalImage,
+  isLocalImageKey,
+  LOCAL_IMAGE_PREFIX,
+  registerLocalImage,
+} from '@/content/assets/localImages';
 import { mapSlice } from './mapSlice';
-
-const LOCAL_PREFIX = '__local__';
 
 /** Whether an address lies on the API base: same origin, and under its path. */
 export function isOnApiBase(src: string, apiBase: string): boolean {
@@ -32,11 +36,11 @@ export function transformPastedImages(slice: Slice, apiBase = editorServices.get
     const src: unknown = node.attrs.src;
     let next: string;
     if (typeof src === 'string' && isOnApiBase(src, apiBase)) return node;
-    if (typeof src === 'string' && src.startsWith(LOCAL_PREFIX) && getLocalImage(src) !== undefined)
+    if (isLocalImageKey(src) && getLocalImage(src) !== undefined)
       // A picture copied within the app while it still uploads keeps its key.
       return node;
     if (typeof src === 'string' && /^data:image\//i.test(src)) next = registerLocalImage(src);
-    else next = `${LOCAL_PREFIX}${typeof src === 'string' ? src : ''}`;
+    else next = `${LOCAL_IMAGE_PREFIX}${typeof src === 'string' ? src : ''}`;
     return node.type.create({ ...node.attrs, src: next }, node.content, node.marks);
   });
 }

@@ -4,7 +4,7 @@ import styled from 'styled-components';
 import { Button } from '@/ui/Button/Button';
 import { Icon } from '@/ui/theme/Icon';
 import { borderRadius, color, font, fontSize, space } from '@/ui/theme/theme';
-import { registerLocalImage } from '../../pendingAssetServices';
+import { registerLocalImage } from '@/content/assets/localImages';
 import { useImageFilePicker } from './useImageFilePicker';
 
 const Box = styled.div`

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLocalImageUpload } from '../../pendingAssetServices';
+import { useLocalImageUpload } from '@/content/assets/useLocalImageUpload';
 import type { NodeViewProps } from '../NodeViewAdapter';
 import { BrokenImage } from './BrokenImage';
 import { imageVariantOf, imageWrapperStyle, type ImageAttrs } from './imagePlacementStyle';
@@ -34,7 +34,8 @@ export function ImageNodeView({
         {image.isBroken ? (
           <BrokenImage onSrcUpdate={readOnly ? undefined : updateSrc} />
         ) : (
-          <Img src={image.src} alt={alt ?? ''} draggable={false} />
+          // A picture held in memory gets its address a moment after it is first drawn.
+          image.src && <Img src={image.src} alt={alt ?? ''} draggable={false} />
         )}
         {image.isUploading && <UploadInfo progress={image.uploadProgress} />}
       </Wrapper>

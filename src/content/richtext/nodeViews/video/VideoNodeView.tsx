@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { VideoEmbedFrame } from '@/content/embed/VideoEmbedFrame';
 import { videoEmbedFromMarkup } from '@/content/embed/videoEmbed';
-import { editorServices } from '../../pendingAssetServices';
+import { editorServices } from '@/content/assets/editorServices';
 import type { NodeViewProps } from '../NodeViewAdapter';
 import { IFrameWrapper, Wrapper } from './styles';
 
