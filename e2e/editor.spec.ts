@@ -199,7 +199,6 @@ test.describe('rich-text editor page', () => {
 
     const results = await new AxeBuilder({ page })
       .include('[data-testid^="editor-gallery-"]')
-      .exclude('[data-testid^="editor-gallery-editable"]')
       .analyze();
     const serious = results.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -56,7 +56,12 @@ function ChangeButton({ onSrcUpdate }: { onSrcUpdate: (src: string) => void }) {
 export function BrokenImage({ onSrcUpdate }: { onSrcUpdate?: (src: string) => void }) {
   const { t } = useTranslation('Editor2');
   return (
-    <Box role="img" aria-label={t('imageUnavailable')} data-testid="broken-image">
+    // With its button inside, the box is a group rather than a picture.
+    <Box
+      role={onSrcUpdate ? 'group' : 'img'}
+      aria-label={t('imageUnavailable')}
+      data-testid="broken-image"
+    >
       <Drawing>
         <Icon icon={imageOutline} size={64} />
       </Drawing>
