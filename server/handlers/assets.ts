@@ -184,7 +184,8 @@ export const assetsHandlers = [
   http.get('/assets/branding/:id/:size', ({ params }) => {
     const match = /^(logo|login)-(\d+)$/.exec(String(params.id));
     const client = match && clientFixtures.find((c) => c.id === match[2]);
-    if (!match || !client) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    // Other branding pictures (the dashboard's header) are drawn further down the list.
+    if (!match || !client) return undefined;
     const brand = brandOf(client.id);
     const svg = match[1] === 'logo' ? logoSvg(client.name, brand) : loginPictureSvg(brand);
     return new HttpResponse(svg, {

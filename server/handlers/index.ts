@@ -11,6 +11,7 @@ import { meetupsHandlers } from './meetups';
 import { playlistsHandlers } from './playlists';
 import { oembedHandlers } from './oembed';
 import { learningContentHandlers } from './learningContent';
+import { picturesHandlers } from './pictures';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...oembedHandlers,
   ...assetsHandlers,
+  ...picturesHandlers,
 ];
