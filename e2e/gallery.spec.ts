@@ -12,6 +12,10 @@ const SECTIONS = [
   'calendar',
   'files',
   'carousel',
+  'control-parts',
+  'list-parts',
+  'state-parts',
+  'picture-parts',
 ];
 const OVERLAYS = '[data-testid="gallery-overlays"]';
 
@@ -129,5 +133,147 @@ test.describe('component gallery', () => {
     expect(seriousViolations(await new AxeBuilder({ page }).include(OVERLAYS).analyze())).toEqual(
       [],
     );
+  });
+});
+
+// The asset sizes a picture's source set offers, smallest first.
+const ASSET_WIDTHS = [32, 256, 512, 1024, 1440, 2560];
+
+test.describe('design system in the browser', () => {
+  test('pictures below the fold wait for the learner to scroll, then ask for the smallest size that covers their slot', async ({
+    page,
+  }, testInfo) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/content/')) asked.push(new URL(request.url()).pathname);
+    });
+    await openGallery(page);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
+
+    const tile = page.getByTestId('gallery-tile-1');
+    await tile.scrollIntoViewIfNeeded();
+    const img = tile.locator('img');
+    await expect(img).toHaveJSProperty('complete', true);
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => el.currentSrc))
+      .toContain('/assets/content/');
+
+    // Every asset picture at the default size offers all sizes; each must take the right one.
+    let checked = 0;
+    for (const picture of await page.getByTestId('gallery-pictures').locator('img').all()) {
+      await picture.scrollIntoViewIfNeeded();
+      await expect(picture).toHaveJSProperty('complete', true);
+      const seen = await picture.evaluate((el: HTMLImageElement) => ({
+        src: el.getAttribute('src') ?? '',
+        srcset: el.srcset,
+        sizes: el.sizes,
+        current: el.currentSrc,
+        ratio: window.devicePixelRatio,
+      }));
+      if (!seen.src.endsWith('/default')) continue;
+      expect(seen.srcset.split(', ')).toHaveLength(6);
+      const needed = parseInt(seen.sizes, 10) * seen.ratio;
+      const expected = ASSET_WIDTHS.find((w) => w >= needed) ?? 2560;
+      expect(new URL(seen.current).pathname).toMatch(new RegExp(`/IMAGE_${expected}$`));
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThanOrEqual(10);
+    // Only the sizes shown were fetched: never the full-size "default" next to them.
+    expect(asked.filter((path) => path.endsWith('/default'))).toEqual([]);
+
+    // Every picture has faded in: the section as a learner sees it.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('gallery-pictures')
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs.every(
+              (img) =>
+                (img as HTMLImageElement).naturalWidth > 0 && getComputedStyle(img).opacity === '1',
+            ),
+          ),
+      )
+      .toBe(true);
+    await page.getByTestId('gallery-pictures').screenshot({
+      path: `test-results/gallery-pictures-${testInfo.project.name}.png`,
+    });
+  });
+
+  test('the grid tile grows under a desktop pointer and stays at rest on a touch screen', async ({
+    page,
+  }, testInfo) => {
+    await openGallery(page);
+    const tile = page.getByTestId('gallery-tile-1');
+    await tile.scrollIntoViewIfNeeded();
+    const card = tile.locator('> div').first();
+    const rest = await card.boundingBox();
+    await tile.hover();
+    await page.waitForTimeout(450);
+    const hovered = await card.boundingBox();
+    if (testInfo.project.name === 'phone') {
+      expect(hovered).toEqual(rest);
+    } else {
+      expect(hovered!.width - rest!.width).toBeCloseTo(40, 0);
+      expect(rest!.y - hovered!.y).toBeCloseTo(20, 0);
+      await page.screenshot({ path: `test-results/tile-hover-${testInfo.project.name}.png` });
+    }
+
+    // A disabled grid tile does nothing when pressed; a disabled list row still reports it.
+    await page.getByTestId('gallery-tile-disabled').click();
+    await expect(page.getByTestId('gallery-tile-opened')).toHaveText('Opened: none yet');
+    await tile.click();
+    await expect(page.getByTestId('gallery-tile-opened')).toHaveText('Opened: tile 1');
+  });
+
+  test('a narrowed window flips the mobile breakpoint', async ({ page }, testInfo) => {
+    await openGallery(page);
+    const readout = page.getByTestId('gallery-breakpoints');
+    const start = testInfo.project.name === 'phone';
+    await expect(readout).toHaveAttribute('data-mobile', String(start));
+    await page.setViewportSize({ width: start ? 900 : 500, height: 800 });
+    await expect(readout).toHaveAttribute('data-mobile', String(!start));
+  });
+
+  test('the confirmation dialog confirms, and a failing confirmed action leaves the page with a notice', async ({
+    page,
+  }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openGallery(page);
+    await page.getByTestId('gallery-open-dialog').click();
+    const dialog = page.getByTestId('dialog-container');
+    await expect(dialog).toBeFocused();
+    await expect(page.getByTestId('confirmation-dialog-message')).toContainText('Utrecht, 4 March');
+    await page.screenshot({ path: `test-results/dialog-${testInfo.project.name}.png` });
+    expect(
+      seriousViolations(
+        await new AxeBuilder({ page }).include('[data-testid="dialog-container"]').analyze(),
+      ),
+    ).toEqual([]);
+    await page.getByTestId('dialog-confirm-button').click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('gallery-dialog-result')).toHaveText('Left: Utrecht, 4 March');
+
+    await page.getByTestId('gallery-open-failing-dialog').click();
+    await page.getByTestId('dialog-confirm-button').click();
+    await expect(page.getByText('Dat is niet gelukt. Probeer het nog eens.')).toBeVisible();
+    await expect(page.getByTestId('gallery-states')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the star rating previews under the pointer and takes a press', async ({ page }) => {
+    await openGallery(page);
+    const stars = page.getByTestId('gallery-stars');
+    await stars.scrollIntoViewIfNeeded();
+    const filled = () => stars.locator('svg[data-filled]').count();
+    expect(await filled()).toBe(3);
+    await stars.getByTestId('star-5').click();
+    await expect(page.getByText('Chosen: 5')).toBeVisible();
+    await page.getByTestId('star-5').first().focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Chosen: 4')).toBeVisible();
   });
 });

@@ -41,7 +41,8 @@ const looks = {
       $selected
         ? css`
             background: ${color('blue', 0)};
-            color: ${color('blue', 3)};
+            // Blue 3 text on blue 0 cannot be read (2:1); blue 5 keeps the look and reads.
+            color: ${color('blue', 5)};
             border-color: ${color('blue', 3)};
             cursor: default;
           `
@@ -74,7 +75,7 @@ const looks = {
   default: ({ $selected }: LookProps) => css`
     padding: ${space(4)};
     font-size: ${fontSize(14)};
-    color: ${$selected ? color('blue', 3) : color('grey', 5)};
+    color: ${$selected ? color('blue', 5) : color('grey', 5)};
     cursor: ${$selected ? 'default' : 'pointer'};
   `,
 };
@@ -88,7 +89,7 @@ const OptionLabel = styled.label<LookProps>`
   transition:
     color 0.2s ease-in-out,
     background-color 0.2s ease-in-out;
-  ${(p) => (p.$variant && looks[p.$variant] ? looks[p.$variant](p) : null)}
+  ${(p) => (looks[p.$variant ?? 'default'] ?? looks.default)(p)}
   ${(p) =>
     p.$disabled &&
     css`
@@ -103,7 +104,7 @@ const OptionLabel = styled.label<LookProps>`
         color: ${color('grey', 7)};
       }
       &:active {
-        color: ${color('blue', 3)};
+        color: ${color('blue', 5)};
       }
     `}
 
@@ -131,7 +132,13 @@ export function EnumToggleOption({
 }: EnumToggleOptionProps) {
   const content = <Content>{label}</Content>;
   return (
-    <OptionLabel $variant={variant} $selected={isSelected} $disabled={disabled} {...rest}>
+    <OptionLabel
+      $variant={variant}
+      $selected={isSelected}
+      $disabled={disabled}
+      aria-disabled={disabled || undefined}
+      {...rest}
+    >
       <Radio
         hideRadio
         name={name}

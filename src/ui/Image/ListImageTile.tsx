@@ -60,6 +60,12 @@ const Texts = styled.div`
   flex-direction: column;
   gap: ${space(4)};
   min-width: 0;
+
+  // Tags and other small parts keep their own width instead of spanning the row.
+  & > :not(h1, h2, h3) {
+    align-self: flex-start;
+    max-width: 100%;
+  }
 `;
 
 const Chevron = styled(Icon)`

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { defaultTheme } from '@/ui/theme/theme';
 import { CardProgressBar } from './CardProgressBar';
 import { PERCENTAGE_WARNING, ScoreDots } from './ScoreDots';
-import { ProgressBar } from './ProgressBar';
+import { labelInkOn, ProgressBar } from './ProgressBar';
 
-const { green, orange, grey } = defaultTheme.colors;
+const { green, orange, grey, blue } = defaultTheme.colors;
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -19,12 +19,29 @@ describe('ProgressBar', () => {
     [140, '100%', '100%', true],
     [NaN, '0%', '0%', false],
   ])('at %s fills %s and shows %s (inside the fill: %s)', (progress, width, label, inside) => {
-    const { container } = render(<ProgressBar progress={progress} data-testid="bar" />);
+    const { container } = render(
+      <ProgressBar progress={progress} data-testid="bar" aria-label="Course progress" />,
+    );
     const fill = container.querySelector('[data-part="fill"]') as HTMLElement;
     expect(fill.style.width).toBe(width);
     const text = screen.getByText(label);
     expect(fill.contains(text)).toBe(inside);
-    expect(getComputedStyle(text).color).toBe(inside ? 'rgb(255, 255, 255)' : rgb(grey[7]));
+    // Inside the default green fill white would not be readable: the darkest grey is.
+    expect(getComputedStyle(text).color).toBe(rgb(inside ? grey[9] : grey[7]));
+    expect(screen.getByRole('progressbar', { name: 'Course progress' })).toHaveAttribute(
+      'aria-valuenow',
+      String(Math.round(Number.isFinite(progress) ? Math.min(progress, 100) : 0)),
+    );
+  });
+
+  it.each([
+    ['the default green', green[4], grey[9]],
+    ['orange 4', orange[4], grey[9]],
+    ['a dark blue', blue[7], '#fff'],
+    ['the darkest grey', grey[9], '#fff'],
+    ['a colour by name', 'rebeccapurple', '#fff'],
+  ])('writes the label on %s in the colour that reads best', (_label, fill, ink) => {
+    expect(labelInkOn(fill, grey[9])).toBe(ink);
   });
 
   it('draws the fill in the given colour and can leave the percentage out', () => {
@@ -34,6 +51,8 @@ describe('ProgressBar', () => {
     const fill = container.querySelector('[data-part="fill"]') as HTMLElement;
     expect(getComputedStyle(fill).backgroundColor).toBe(rgb(orange[5]));
     expect(container.textContent).toBe('');
+    // Without a name it is no progress bar to assistive technology, only a picture of one.
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

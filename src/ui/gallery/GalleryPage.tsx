@@ -12,7 +12,11 @@ import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
 import { GalleryCalendar } from './GalleryCalendar';
 import { GalleryCarousel } from './GalleryCarousel';
 import { GalleryFiles } from './GalleryFiles';
+import { GalleryControls } from './GalleryControls';
+import { GalleryLists } from './GalleryLists';
 import { GalleryOverlays } from './GalleryOverlays';
+import { GalleryPictures } from './GalleryPictures';
+import { GalleryStates } from './GalleryStates';
 import {
   LoadingPlaceholder,
   type LoadingPlaceholderVariant,
@@ -659,6 +663,18 @@ export function GalleryPage() {
             </GallerySection>
             <GallerySection id="carousel" title="Carousel">
               <GalleryCarousel />
+            </GallerySection>
+            <GallerySection id="control-parts" title="Checkbox, switches and accordion">
+              <GalleryControls />
+            </GallerySection>
+            <GallerySection id="list-parts" title="Lists, progress and ratings">
+              <GalleryLists />
+            </GallerySection>
+            <GallerySection id="state-parts" title="Error pages, empty states, dialog and stars">
+              <GalleryStates />
+            </GallerySection>
+            <GallerySection id="picture-parts" title="Pictures and tiles">
+              <GalleryPictures />
             </GallerySection>
           </Suspense>
         </Container>
