@@ -244,7 +244,7 @@ test.describe('design system in the browser', () => {
     await openGallery(page);
     await page.getByTestId('gallery-open-dialog').click();
     const dialog = page.getByTestId('dialog-container');
-    await expect(dialog).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Leave the waiting list?' })).toBeFocused();
     await expect(page.getByTestId('confirmation-dialog-message')).toContainText('Utrecht, 4 March');
     await page.screenshot({ path: `test-results/dialog-${testInfo.project.name}.png` });
     expect(

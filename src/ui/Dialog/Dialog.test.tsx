@@ -51,7 +51,9 @@ describe('useConfirmationDialog', () => {
     expect(within(box).getByTestId('confirmation-dialog-title')).toHaveTextContent('No questions');
     expect(within(box).getAllByRole('button')).toEqual([screen.getByTestId('dialogCancelButton')]);
     expect(screen.getByTestId('dialogCancelButton')).toHaveTextContent('Cancel');
-    await waitFor(() => expect(box).toHaveFocus());
+    const modal = screen.getByRole('dialog', { name: 'No questions' });
+    expect(modal).toContainElement(box);
+    await waitFor(() => expect(modal).toHaveFocus());
   });
 
   it('builds its texts from the state it is opened with, anew for every opening', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useId, useRef, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/Button/Button';
 import { Grid } from '@/ui/Layout/Grid';
@@ -63,13 +63,6 @@ function ConfirmationDialogContent<S>({
   const { t } = useTranslation('Dialog');
   const notify = useNotify();
   const isMobile = useIsMobile();
-  const titleId = useId();
-  const containerRef = useRef<HTMLDivElement>(null);
-  // Keyboard and screen-reader users land in the dialog when it opens (after the modal has put
-  // its layer into the document).
-  useEffect(() => {
-    containerRef.current?.focus({ preventScroll: true });
-  }, []);
 
   const shownTitle = resolve(title, state);
   const shownMessage = resolve(message, state);
@@ -100,7 +93,7 @@ function ConfirmationDialogContent<S>({
   const withBody = present(shownBody);
   if (present(shownTitle)) {
     items.push(
-      <Heading key="title" level={1} id={titleId} data-testid="confirmation-dialog-title">
+      <Heading key="title" level={1} data-testid="confirmation-dialog-title">
         {shownTitle}
       </Heading>,
     );
@@ -144,14 +137,9 @@ function ConfirmationDialogContent<S>({
   );
 
   return (
-    <DialogContainer
-      ref={containerRef}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={present(shownTitle) ? titleId : undefined}
-      tabIndex={-1}
-      data-testid="dialog-container"
-    >
+    // The modal is the dialog to assistive technology: it is named by the title heading and
+    // takes focus when it opens.
+    <DialogContainer data-testid="dialog-container">
       {resolve(header, state)}
       <Dialog>
         <Stack gap={gaps}>{items}</Stack>
@@ -168,6 +156,8 @@ export function useConfirmationDialog<S = unknown>(
   options: ConfirmationDialogOptions<S> = {},
 ): [ReactNode, (state?: S) => void, () => void] {
   const { initialState } = options;
+  // The dialog's texts load with the screen that holds it, not when the learner first opens it.
+  useTranslation('Dialog');
   return useModal<S>(
     // The dialog's own texts may still be loading when it first opens: it waits for them on
     // its own instead of sending the page behind it to its loading view.
