@@ -19,7 +19,7 @@ import {
   setActivityModelContext,
 } from '@/model/activityModelContext';
 import { richTextModelAdapter } from '@/content/richtext/modelAdapter';
-import { initCrashReports, reportError } from './app/crashReports';
+import { initCrashReports, reportError } from './api/crashReports';
 import './app/styles/global.css';
 
 import '@ionic/react/css/core.css';

@@ -3,6 +3,7 @@ import { registrationFixtures } from '../fixtures/activities';
 import {
   COURSE_ACTIVITY_ID,
   COURSE_CLIENT_ID,
+  FAILING_SAVE_QUESTION_ID,
   courseLinkId,
   courseSections,
   microlearningFixtures,
@@ -284,6 +285,8 @@ export const learningContentHandlers = [
           r.activityId === COURSE_ACTIVITY_ID,
       );
       if (!registration) return notFound('No such registration');
+      if (block.id === FAILING_SAVE_QUESTION_ID)
+        return HttpResponse.json({ message: 'The answer could not be stored' }, { status: 500 });
       const question = ownBlock(block.id);
       if (question.type !== 'question') return unprocessable('Only questions take answers');
       const score = gradeAnswer(question, answer);
@@ -366,6 +369,8 @@ export const learningContentHandlers = [
       if (answer === undefined) return unprocessable('data.answer is required');
       const block = microlearning.blocks.find((b) => b.id === body.learningContentId);
       if (!block) return notFound('No such question in this microlearning');
+      if (block.id === FAILING_SAVE_QUESTION_ID)
+        return HttpResponse.json({ message: 'The answer could not be stored' }, { status: 500 });
       const question = ownBlock(block.id);
       if (question.type !== 'question') return unprocessable('Only questions take answers');
       const score = gradeAnswer(question, answer);

@@ -10,7 +10,7 @@ import { useOfflineModal } from './useOfflineModal';
 import { useSessionRestore } from './useSessionRestore';
 import { LoginRouter } from './login/LoginRouter';
 import { AuthenticatedBranch } from './AuthenticatedBranch';
-import { reportError } from './crashReports';
+import { reportError } from '@/api/crashReports';
 
 export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 

@@ -10,7 +10,7 @@ import { Paragraph } from '@/ui/Typography/Paragraph';
 import { Icon } from '@/ui/theme/Icon';
 import { color, space } from '@/ui/theme/theme';
 import { useSignOut } from './auth/useSignOut';
-import { reportError } from './crashReports';
+import { reportError } from '@/api/crashReports';
 
 const Screen = styled.main`
   position: fixed;

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { TabPages } from '@/app/tabs/TabPages';
 import { PageBoundary } from './PageBoundary';
@@ -5,6 +6,10 @@ import { ActivityDetailPage } from './placeholders/ActivityDetailPage';
 import { LearnUser } from './placeholders/LearnUser';
 import { PlaylistDetailPage } from './placeholders/PlaylistDetailPage';
 import { VelmoraPage } from './placeholders/VelmoraPage';
+
+// The block gallery is a development page: production builds leave it (and its chunk) out.
+const showDevPages = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+const BlockGalleryPage = showDevPages ? lazy(() => import('@/app/dev/BlockGalleryPage')) : null;
 
 const bounded = (page: React.ReactNode) => <PageBoundary>{page}</PageBoundary>;
 
@@ -17,6 +22,9 @@ export function AuthenticatedRoutes() {
       <Route path="/library/activity/:activityId/*" element={bounded(<ActivityDetailPage />)} />
       <Route path="/library/playlist/:playlistId/*" element={bounded(<PlaylistDetailPage />)} />
       <Route path="/velmora/*" element={bounded(<VelmoraPage />)} />
+      {BlockGalleryPage ? (
+        <Route path="/dev/blocks" element={bounded(<BlockGalleryPage />)} />
+      ) : null}
       <Route path="*" element={<Navigate to="/tabs" replace />} />
     </Routes>
   );

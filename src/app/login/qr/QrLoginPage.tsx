@@ -6,7 +6,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { describeRequestError } from '@/api/apiClient';
 import { exchangeSignInToken } from '@/api/authRequests';
 import { useAuth } from '@/app/auth/AuthProvider';
-import { reportError } from '@/app/crashReports';
+import { reportError } from '@/api/crashReports';
 import { Button } from '@/ui/Button/Button';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Modal } from '@/ui/Overlay/Modal';
