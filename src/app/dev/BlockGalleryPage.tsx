@@ -18,7 +18,12 @@ const ACTIVITY_ID = 'act-learnelearning';
 const COURSE_DATA_ID = 'cd-tillen-galerij';
 const REGISTRATION_ID = 'reg-5001-1';
 
+// The app shell does not scroll the document; the page scrolls itself.
 const Column = styled.main`
+  position: fixed;
+  inset: 0;
+  overflow-y: auto;
+  background: #fff;
   padding: ${space(24)} ${space(16)} ${space(96)};
 `;
 

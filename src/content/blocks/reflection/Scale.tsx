@@ -19,6 +19,7 @@ const Label = styled.span`
 `;
 
 const ScaleOption = styled(Stack)`
+  cursor: pointer;
   align-items: center;
   text-align: center;
   justify-content: flex-end;
@@ -31,10 +32,9 @@ const ScaleGrid = styled.div<{ $dots: number }>`
   gap: ${space(8)};
 `;
 
-const RadioLabel = styled.label`
+const RadioSlot = styled.span`
   display: flex;
   justify-content: center;
-  cursor: pointer;
 `;
 
 interface ScalePointsProps {
@@ -104,9 +104,15 @@ export function Scale({ reflection, givenAnswer, hasSubmitted, onAnswerChange }:
   return (
     <ScaleGrid $dots={dots} data-testid="scale">
       {Array.from({ length: dots }, (_, point) => (
-        <ScaleOption key={point} gap={space(8)} data-testid={`option-${point}`}>
+        <ScaleOption
+          key={point}
+          as="label"
+          childAs="span"
+          gap={space(8)}
+          data-testid={`option-${point}`}
+        >
           {labelPositionMap.has(point) ? <Label>{labelPositionMap.get(point)}</Label> : null}
-          <RadioLabel>
+          <RadioSlot>
             <Radio
               name={name}
               aria-label={labelPositionMap.get(point) ?? String(point + 1)}
@@ -114,7 +120,7 @@ export function Scale({ reflection, givenAnswer, hasSubmitted, onAnswerChange }:
               disabled={hasSubmitted}
               onChange={() => choose(point)}
             />
-          </RadioLabel>
+          </RadioSlot>
         </ScaleOption>
       ))}
     </ScaleGrid>

@@ -1,0 +1,97 @@
+import { test, expect, storeSession, seriousViolations, STAND_IN } from './fixtures';
+
+// The development block gallery: one stand-in course item with every question and reflection
+// state, answered for real against the stand-in.
+test.describe('content blocks', () => {
+  test.beforeEach(({ page }) => page.setDefaultTimeout(7000));
+
+  test('each kind checks its answer and shows its marks', async ({ page }) => {
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const { hostname } = new URL(request.url());
+      if (hostname !== 'localhost' && hostname !== '127.0.0.1') outside.push(request.url());
+    });
+    await storeSession(page);
+    await page.goto('/dev/blocks');
+    await expect(page.getByTestId('block-gallery')).toBeVisible();
+
+    // Single choice: wrong on purpose; one green row, one red row.
+    const single = page
+      .getByTestId('learning-content-singlechoice')
+      .filter({ hasText: 'Wat til je het eerst op?' });
+    await single.getByTestId('option-gk-b').click();
+    await single.getByTestId('check-question-button').click();
+    await expect(single.getByTestId('question-feedback')).toHaveAttribute(
+      'data-verdict',
+      'incorrect',
+    );
+    await expect(single.getByTestId('option-gk-a')).toHaveAttribute('data-correct', 'true');
+    await expect(single.getByTestId('option-gk-b')).toHaveAttribute('data-incorrect', 'true');
+
+    // Multiple choice with a limit of two.
+    const multiple = page
+      .getByTestId('learning-content-multiplechoice')
+      .filter({ hasText: 'Welke twee helpen je rug?' });
+    await multiple.getByTestId('option-gm-a').click();
+    await multiple.getByTestId('option-gm-b').click();
+    await expect(multiple.getByTestId('max-answers')).toBeVisible();
+    await expect(multiple.getByTestId('option-gm-c').getByRole('checkbox')).toBeDisabled();
+    await multiple.getByTestId('check-question-button').click();
+    await expect(multiple.getByTestId('question-feedback')).toHaveAttribute(
+      'data-verdict',
+      'correct',
+    );
+
+    // Range within its lower margin.
+    const range = page.getByTestId('learning-content-range').filter({ hasText: 'Hoeveel kilo' });
+    await range.getByTestId('range-answer-input').fill('21');
+    await range.getByTestId('check-question-button').click();
+    await expect(range.getByTestId('range-result')).toContainText('23');
+
+    // A reflection: written, sent, locked.
+    const reflection = page
+      .getByTestId('learning-content-reflection')
+      .filter({ hasText: 'Wat ga je anders doen?' });
+    await reflection.getByTestId('reflection-text-answer').fill('Vaker om hulp vragen');
+    await reflection.getByTestId('submit-reflection-button').click();
+    await expect(reflection.getByText('Goed voornemen.')).toBeVisible();
+    await expect(reflection.getByTestId('reflection-text-answer')).toBeDisabled();
+
+    // The scale reflection: a point chosen and sent.
+    const scale = page
+      .getByTestId('learning-content-reflection')
+      .filter({ hasText: 'Hoe fit voel je je' });
+    await scale.getByTestId('option-5').click();
+    await scale.getByTestId('submit-reflection-button').click();
+    await expect(scale.getByTestId('question-feedback')).toBeVisible();
+
+    // The malformed item shows its own error; the unknown one nothing.
+    await expect(page.getByTestId('block-error')).toHaveCount(1);
+    await expect(page.getByText('Blok van een nieuw soort')).toHaveCount(0);
+
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(outside).toEqual([]);
+  });
+
+  test('a failed save keeps the answer and can be sent again', async ({ page }) => {
+    const token = await storeSession(page);
+    await page.goto('/dev/blocks');
+    const failing = page
+      .getByTestId('learning-content-singlechoice')
+      .filter({ hasText: 'even niet worden opgeslagen' });
+    await failing.getByTestId('option-gs-a').click();
+    await failing.getByTestId('check-question-button').click();
+    await expect(page.getByText(/could not be saved|kon niet worden opgeslagen/)).toBeVisible();
+    await expect(failing.getByTestId('option-gs-a').getByRole('radio')).toBeChecked();
+    await expect(failing.getByTestId('check-question-button')).toBeEnabled();
+    // The rest of the page is still there.
+    await expect(page.getByTestId('learning-content-text')).toBeVisible();
+
+    // Answers given on the page are the learner's own on the server.
+    const section = await page.request.get(
+      `${STAND_IN}/learn/act-learnelearning/coursedata/cd-tillen-galerij/learningcontent`,
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    expect(section.ok()).toBe(true);
+  });
+});
