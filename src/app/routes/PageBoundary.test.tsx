@@ -32,7 +32,10 @@ describe('PageBoundary', () => {
 
     expect(await screen.findByTestId('page-error')).toHaveTextContent('Er ging iets mis');
     expect(screen.getByTestId('around')).toBeInTheDocument();
-    expect(errors).toHaveBeenCalledWith('Failed to show a part of the screen:', 'GET /v2/things 500');
+    expect(errors).toHaveBeenCalledWith(
+      'Failed to show a part of the screen:',
+      'GET /v2/things 500',
+    );
 
     await user.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     expect(await screen.findByText('loaded')).toBeInTheDocument();
