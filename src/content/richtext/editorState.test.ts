@@ -47,6 +47,19 @@ describe('initEditorState', () => {
     },
   );
 
+  it.each([
+    ['without content', { doc: { type: 'doc' } }],
+    ['with an empty content list', { doc: { type: 'doc', content: [] } }],
+    [
+      'with a selection and an empty content list',
+      { doc: { type: 'doc', content: [] }, selection: { type: 'text', anchor: 0, head: 0 } },
+    ],
+  ])('reads a stored doc %s as the empty document', (_, value) => {
+    const state = initEditorState(value);
+    expect(state.doc.toJSON()).toEqual({ type: 'doc', content: [{ type: 'paragraph' }] });
+    expect(isEditorStateEmpty(state)).toBe(true);
+  });
+
   it('builds every state with the schema, the undo history and its keymap only', () => {
     const state = initEditorState('x');
     expect(state.schema).toBe(editorSchema);
@@ -123,7 +136,6 @@ describe('initEditorState', () => {
       },
     ],
     ['no doc', { selection: { type: 'text', anchor: 0, head: 0 } }],
-    ['a doc without children', { doc: { type: 'doc' } }],
     ['a paragraph as the top node', { doc: { type: 'paragraph' } }],
     [
       'a quote inside a quote',

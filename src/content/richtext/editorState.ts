@@ -65,7 +65,19 @@ function sanitiseStoredNode(node: unknown, depth: number): unknown {
   return copy;
 }
 
+function emptyDocument() {
+  return editorSchema.topNodeType.create(null, editorSchema.nodes.paragraph.create());
+}
+
+// A document without children is how the model itself writes "no text yet"; the schema wants
+// at least one block, so it reads as the empty document.
+const isChildlessDoc = (doc: unknown) =>
+  isRecord(doc) &&
+  doc.type === editorSchema.topNodeType.name &&
+  (doc.content === undefined || (Array.isArray(doc.content) && doc.content.length === 0));
+
 function stateFromStoredJSON(json: { doc?: unknown }): RichTextState {
+  if (isChildlessDoc(json.doc)) return stateFromDoc(emptyDocument());
   const doc = ProseMirrorNode.fromJSON(editorSchema, sanitiseStoredNode(json.doc, 0));
   if (doc.type !== editorSchema.topNodeType)
     throw new RangeError(`Expected a doc node, got ${doc.type.name}`);
@@ -82,10 +94,7 @@ function stateFromStoredJSON(json: { doc?: unknown }): RichTextState {
 export function initEditorState(value?: RichTextInput): RichTextState;
 export function initEditorState(value?: unknown): RichTextState;
 export function initEditorState(value?: unknown): RichTextState {
-  if (!value)
-    return stateFromDoc(
-      editorSchema.topNodeType.create(null, editorSchema.nodes.paragraph.create()),
-    );
+  if (!value) return stateFromDoc(emptyDocument());
   if (typeof value === 'string') return stateFromStoredJSON(plainTextToEditorState(value));
   if (!isRecord(value)) throw new Error(`A rich text cannot be read from a ${typeof value}`);
   if ('blocks' in value)
