@@ -15,6 +15,7 @@ import type { ActivityIcon } from './activityIcons';
 import { activityModelContext } from './activityModelContext';
 import { ActivityImage, type ApiImage } from './ActivityImage';
 import { durationFromApi, durationToApi } from './duration';
+import { idText, sameId } from './ids';
 
 /** The empty editor state, as the server stores a rich text nobody wrote. */
 export const emptyRichText = Object.freeze({
@@ -167,7 +168,7 @@ export function mapActivityResponse(response: ActivityResponse): Partial<Activit
   const permissions = isRecord(response.permissions) ? response.permissions : {};
   return {
     id: text(activity.id),
-    clientId: text(activity.clientId),
+    clientId: idText(activity.clientId) ?? '',
     title: text(activity.title),
     description: { plain: text(activity.description), rich: data.descriptionRich ?? null },
     certificateId: text(activity.certificateId),
@@ -352,7 +353,8 @@ export class Activity {
   }
 
   get isShared() {
-    return activityModelContext().getClientId() !== this.clientId;
+    // A client id sent as a number names the same client as its text.
+    return !sameId(activityModelContext().getClientId(), this.clientId);
   }
   get hasBeenPersisted() {
     return this.id !== '';

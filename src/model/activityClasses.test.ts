@@ -1,10 +1,13 @@
 import { activityFixtures, findActivityFixture } from '@server/fixtures/activities';
 import { Activity, type ActivityResponse } from './Activity';
 import { activityClassMap } from './activityClassMap';
-import { ActivityType, activityTypeMap } from './activityEnums';
+import { ActivitySystem, ActivityType } from './activityEnums';
+import type { ActivityIconKey } from './activityIcons';
+import { Feature } from '@/api/settings/Feature';
 import { toActivity } from './activityFactory';
 import { installTestModelContext } from './modelTestContext';
 import { setActivityModelContext } from './activityModelContext';
+import { LinkActivity } from './activityClasses';
 import type {
   AssignmentActivity,
   EmoActivity,
@@ -331,6 +334,143 @@ const rows: Row[] = [
   },
 ];
 
+const title = (slug: string) => `AddActivityOverlayItems:${slug}-title`;
+const kind = (slug: string) => `ActivityTypes:${slug}`;
+const always = 'always' as const;
+const never = 'never' as const;
+
+// Per kind: its icon, whether it serves for exemptions (E) and for registering a learner (R),
+// its type name, whether it has a description key, and what its creation needs.
+const kindTable: [
+  slug: string,
+  icon: ActivityIconKey,
+  exemption: boolean,
+  registerUser: boolean,
+  typeName: string | undefined,
+  hasDescription: boolean,
+  create: typeof always | typeof never | readonly string[],
+][] = [
+  ['assignment', 'assignment', true, true, kind('assignment'), false, always],
+  ['velmora', 'elearning', false, true, title('velmora'), true, ['VELMORA']],
+  ['edubookers', 'booking', false, false, kind('edubookers'), false, never],
+  ['emo', 'exam', true, true, title('emo'), true, ['EXAMEN_MANAGEMENT_OMGEVING']],
+  ['evaluation', 'logic', false, true, kind('evaluation'), true, ['INVENTORISATION_MODULE']],
+  ['externalexam', 'exam', true, true, kind('externalexam'), true, always],
+  ['file', 'file', false, true, kind('file'), false, always],
+  ['goodhabitz', 'booking', false, true, 'ActivityGroups:elearning', false, never],
+  [
+    'inventorisation',
+    'logic',
+    false,
+    true,
+    kind('inventorisation'),
+    true,
+    ['INVENTORISATION_MODULE', 'qualifications'],
+  ],
+  ['learnelearning', 'elearning', true, true, title('learnelearning'), true, ['LEARN']],
+  ['learnexam', 'exam', true, true, title('learnexam'), true, ['LEARN']],
+  ['template', 'template', false, false, title('template'), true, ['TEMPLATE']],
+  [
+    'lindenhaegheLearning',
+    'elearning',
+    false,
+    true,
+    title('lindenhaegheLearning'),
+    true,
+    ['LINDENHAEGHE'],
+  ],
+  ['lindenhaegheExam', 'exam', false, false, title('lindenhaegheExam'), true, ['LINDENHAEGHE']],
+  ['link', 'link', false, true, kind('link'), false, always],
+  ['lti', 'elearning', true, true, title('lti'), true, ['LEARNING_TOOL_INTEROPERABILITY']],
+  ['lti_exam', 'exam', false, true, title('lti_exam'), true, ['LEARNING_TOOL_INTEROPERABILITY']],
+  ['meetupoffline', 'meetup', false, true, kind('meetupoffline'), true, always],
+  ['meetuponline', 'meetup', false, true, kind('meetuponline'), true, always],
+  ['microlearning', 'micro', false, true, kind('microlearning'), false, always],
+  ['sw', 'continuous', false, true, kind('sw'), false, ['STELWIN']],
+  ['playlist', 'playlist', true, true, kind('playlist'), false, ['learningPlaylists']],
+  ['podcast', 'podcast', false, true, kind('podcast'), false, always],
+  ['scenario', 'scenario', false, true, undefined, false, never],
+  ['scorm', 'scorm', true, true, title('scorm'), true, always],
+  [
+    'skillmeasurement',
+    'logic',
+    false,
+    true,
+    kind('skillmeasurement'),
+    true,
+    ['INVENTORISATION_MODULE'],
+  ],
+  ['summary', 'summary', false, true, kind('summary'), false, always],
+  ['video', 'video', false, true, kind('video'), false, always],
+];
+
+const everything = {
+  features: Object.values(Feature) as string[],
+  systems: Object.values(ActivitySystem) as string[],
+};
+const split = (needs: readonly string[]) => ({
+  features: needs.filter((need) => everything.features.includes(need)),
+  systems: needs.filter((need) => everything.systems.includes(need)),
+});
+
+describe('class-level values by kind', () => {
+  beforeEach(() =>
+    installTestModelContext('nl', {
+      // Each icon stands for its own key, so a kind that takes another's icon shows.
+      iconMap: new Proxy({} as Record<ActivityIconKey, string>, {
+        get: (_target, key) => `icon:${String(key)}`,
+      }),
+    }),
+  );
+
+  it('lists every kind once', () => {
+    expect(kindTable.map(([slug]) => slug).sort()).toEqual(Object.values(ActivityType).sort());
+  });
+
+  it.each(kindTable)(
+    '%s: icon %s, exemption %s, registers learners %s, type name %s, description %s',
+    (slug, icon, exemption, registerUser, typeName, hasDescription) => {
+      const Kind = activityClassMap[slug as ActivityType];
+      const activity = new Kind();
+      expect(activity.icon).toBe(`icon:${icon}`);
+      expect([activity.canBeUsedForExemption, Kind.canBeUsedForExemption]).toEqual([
+        exemption,
+        exemption,
+      ]);
+      expect(activity.canBeUsedToRegisterUser).toBe(registerUser);
+      expect(activity.typeName).toBe(typeName);
+      expect(activity.typeDescription).toBe(
+        hasDescription ? `AddActivityOverlayItems:${slug}-description` : undefined,
+      );
+    },
+  );
+
+  it.each(kindTable.map(([slug, , , , , , create]) => [slug, create] as const))(
+    '%s may be created: %j',
+    (slug, create) => {
+      const Kind = activityClassMap[slug as ActivityType];
+      if (create === never) {
+        expect(Kind.isAllowedToCreate(everything)).toBe(false);
+        return;
+      }
+      if (create === always) {
+        expect(Kind.isAllowedToCreate({ features: [], systems: [] })).toBe(true);
+        return;
+      }
+      expect(Kind.isAllowedToCreate(split(create))).toBe(true);
+      expect(Kind.isAllowedToCreate({ features: [], systems: [] })).toBe(false);
+      // Every need counts: with all else on, one missing need refuses.
+      for (const need of create) {
+        const without = {
+          features: everything.features.filter((value) => value !== need),
+          systems: everything.systems.filter((value) => value !== need),
+        };
+        expect(Kind.isAllowedToCreate(without)).toBe(false);
+      }
+    },
+  );
+});
+
 describe('activity classes by kind', () => {
   it('covers every kind', () => {
     expect(new Set(rows.map((row) => row.slug))).toEqual(new Set(Object.values(ActivityType)));
@@ -345,8 +485,9 @@ describe('activity classes by kind', () => {
       expect(activity).toBeInstanceOf(activityClassMap[slug]);
       expect(activity.constructor).not.toBe(Activity);
       expect(activity.type).toBe(slug);
-      expect(activity.apiType).toBe(activityTypeMap[slug].type);
-      expect(activity.apiSystem).toBe(activityTypeMap[slug].system);
+      // The pair the server sent is the pair the class sends back.
+      expect(activity.apiType).toBe(response().activity.type);
+      expect(activity.apiSystem).toBe(response().activity.system);
       expect(activity).toMatchObject(fields);
       expect({
         hasProgress: activity.hasProgress,
@@ -355,7 +496,6 @@ describe('activity classes by kind', () => {
         canBeUsedInsidePlaylist: activity.canBeUsedInsidePlaylist,
       }).toEqual(flags);
       expect(activity.displayType).toBe(displayType);
-      expect(activity.icon).toMatch(/^data:image\/svg\+xml/);
       expect(activity.active).toBe(true);
       expect(activity.deleted).toBe(false);
       const source = response();
@@ -450,6 +590,40 @@ describe('kind details', () => {
       url: video.videoUrl,
       videoUrl: video.videoUrl,
       videoId: null,
+    });
+  });
+
+  it.each([
+    ['the same client as a number', 101, false],
+    ['the same client as text', '101', false],
+    ['another client as a number', 102, true],
+  ])('tells whether an activity of %s is shared', (_name, clientId, shared) => {
+    const source = fixture('act-link');
+    const activity = toActivity({
+      ...source,
+      activity: { ...source.activity, clientId },
+      permissions: { update: true, delete: true },
+    } as never);
+    expect(activity.clientId).toBe(String(clientId));
+    expect(activity.isShared).toBe(shared);
+    expect(activity.readOnly).toBe(shared);
+  });
+
+  it.each([
+    ['a new activity', () => new LinkActivity()],
+    ['an empty activity for the client', () => LinkActivity.empty('DUTCH')],
+    [
+      'an activity whose description is a doc without children',
+      () =>
+        toActivity(fixture('act-link')).clone({
+          description: { plain: '', rich: { doc: { type: 'doc' } } },
+        }),
+    ],
+  ])('gives the form values of %s with an empty description', (_name, make) => {
+    const values = make().getGeneralFormValues();
+    expect(values.description.doc.toJSON()).toEqual({
+      type: 'doc',
+      content: [{ type: 'paragraph' }],
     });
   });
 

@@ -194,11 +194,29 @@ describe('filter conversions', () => {
       'SCORM',
       'EDUBOOKERS',
     ]);
-    expect(include.systems).toHaveLength(8);
-    expect(include.systems).toContain('NONE');
-    const exclude = filterGroupsToApi(['Elearning'], 'exclude');
-    expect(exclude.types).toEqual(['SCORM']);
-    expect(exclude.systems).toEqual(include.systems.filter((system) => system !== 'NONE'));
+    expect(include.systems).toEqual([
+      'VELMORA',
+      'GOOD_HABITZ',
+      'LEARNING_TOOL_INTEROPERABILITY',
+      'LEARN',
+      'LINDENHAEGHE',
+      'NONE',
+      'EDUBOOKERS',
+      'TEMPLATE',
+    ]);
+    // Kinds of no system are left out by type, the others by their system.
+    expect(filterGroupsToApi(['Elearning'], 'exclude')).toEqual({
+      types: ['SCORM'],
+      systems: [
+        'VELMORA',
+        'GOOD_HABITZ',
+        'LEARNING_TOOL_INTEROPERABILITY',
+        'LEARN',
+        'LINDENHAEGHE',
+        'EDUBOOKERS',
+        'TEMPLATE',
+      ],
+    });
   });
 
   it('keeps first-insertion order without repeats over several groups', () => {

@@ -3,8 +3,8 @@ import { activityFixtures, findActivityFixture, toHubRecord } from '@server/fixt
 import { Activity, type ActivityResponse } from './Activity';
 import { activityClassMap } from './activityClassMap';
 import { ActivitySystem, ActivityType, activityTypeMap, ApiActivityType } from './activityEnums';
+import { getActivityType } from './getActivityType';
 import {
-  getActivityType,
   toActivities,
   toActivity,
   toActivityFromLegacy,

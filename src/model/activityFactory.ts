@@ -1,73 +1,14 @@
 import { Activity, type ActivityResponse, type ActivityTheme } from './Activity';
 import { classFor } from './activityClassMap';
+import { getActivityType } from './getActivityType';
 import {
   ActivitySystem,
-  ActivityType,
   ApiActivityType,
   DurationInterval,
   type DurationValue,
 } from './activityEnums';
 import { ActivityImage } from './ActivityImage';
-
-const bySystemAndType: Record<string, Record<string, ActivityType> & { '*'?: ActivityType }> = {
-  [ActivitySystem.Learn]: {
-    [ApiActivityType.Exam]: ActivityType.LearnExam,
-    [ApiActivityType.Elearning]: ActivityType.LearnElearning,
-  },
-  [ActivitySystem.Velmora]: { '*': ActivityType.Velmora },
-  [ActivitySystem.Lindenhaeghe]: {
-    [ApiActivityType.LindenhaegheExam]: ActivityType.LindenhaegheExam,
-    [ApiActivityType.LindenhaegheLearning]: ActivityType.LindenhaegheLearning,
-  },
-  [ActivitySystem.EMO]: { '*': ActivityType.EMO },
-  [ActivitySystem.Edubookers]: { '*': ActivityType.Edubookers },
-  [ActivitySystem.GoodHabitz]: { '*': ActivityType.GoodHabitz },
-  [ActivitySystem.InventarisationModule]: {
-    [ApiActivityType.Inventorisation]: ActivityType.Inventorisation,
-    [ApiActivityType.SkillMeasurement]: ActivityType.SkillMeasurement,
-    [ApiActivityType.Evaluation]: ActivityType.Evaluation,
-  },
-  [ActivitySystem.LTI]: { [ApiActivityType.Exam]: ActivityType.LTIExam, '*': ActivityType.LTI },
-  [ActivitySystem.Stelwin]: { '*': ActivityType.Stelwin },
-  [ActivitySystem.None]: {
-    [ApiActivityType.Assignment]: ActivityType.Assignment,
-    [ApiActivityType.File]: ActivityType.File,
-    [ApiActivityType.Link]: ActivityType.Link,
-    [ApiActivityType.MeetupOffline]: ActivityType.MeetupOffline,
-    [ApiActivityType.MeetupOnline]: ActivityType.MeetupOnline,
-    [ApiActivityType.MicroLearning]: ActivityType.MicroLearning,
-    [ApiActivityType.Podcast]: ActivityType.Podcast,
-    [ApiActivityType.Playlist]: ActivityType.Playlist,
-    [ApiActivityType.Scorm]: ActivityType.Scorm,
-    [ApiActivityType.Summary]: ActivityType.Summary,
-    [ApiActivityType.Video]: ActivityType.Video,
-    [ApiActivityType.ExternalExam]: ActivityType.ExternalExam,
-    [ApiActivityType.Scenario]: ActivityType.Scenario,
-  },
-  [ActivitySystem.Template]: { [ApiActivityType.Elearning]: ActivityType.Template },
-};
-
-/** The slug of a server answer's {system, type}; raises for a pair no kind has. */
-export function getActivityType({
-  system,
-  type,
-}: {
-  system: unknown;
-  type: unknown;
-}): ActivityType {
-  const table =
-    typeof system === 'string' && Object.hasOwn(bySystemAndType, system)
-      ? bySystemAndType[system]
-      : undefined;
-  const slug =
-    table && (typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : table['*']);
-  if (!slug) {
-    throw new Error(
-      `could not find the correct class for activity with type '${String(type)}' and system '${String(system)}'`,
-    );
-  }
-  return slug;
-}
+import { idText } from './ids';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -146,7 +87,7 @@ export interface HubActivityRecord {
   } | null;
   ratingsAverage?: number;
   ratingsCount?: number;
-  client?: { id?: string } | null;
+  client?: { id?: string | number } | null;
   [field: string]: unknown;
 }
 
@@ -185,8 +126,7 @@ export function toActivityFromLegacy<T extends Activity = Activity>(record: HubA
       (data.imageId as string | null | undefined) ?? null,
       (data.imageUrl as string | null | undefined) ?? null,
     ),
-    clientId:
-      isRecord(record.client) && typeof record.client.id === 'string' ? record.client.id : '',
+    clientId: (isRecord(record.client) && idText(record.client.id)) || '',
   });
   return instance as T;
 }

@@ -11,7 +11,13 @@ import { ActivityFilterGroups, ActivityGroups } from './activityGroups';
 import { activityIconMap } from './activityIcons';
 import { durationFromApi, durationToApi, subtractDuration } from './duration';
 import { getApiTypeDisplay } from './getApiTypeDisplay';
-import { isIos, isNativePlatform, isRatable, isSupportedInNativeApp } from './platform';
+import {
+  isIos,
+  isNativePlatform,
+  isRatable,
+  isSupportedInApp,
+  isSupportedInNativeApp,
+} from './platform';
 
 describe('durations', () => {
   it('reads a wire duration, falling back for a missing or unknown unit', () => {
@@ -20,6 +26,17 @@ describe('durations', () => {
     expect(durationFromApi({ duration: 'FORTNIGHTS', value: 1 }, fallback)).toBe(fallback);
     expect(durationFromApi(undefined)).toBeUndefined();
     expect(durationFromApi(null, fallback)).toBe(fallback);
+  });
+
+  it.each([
+    ['a missing value', { duration: 'MINUTES' }],
+    ['a text value', { duration: 'MINUTES', value: 'abc' }],
+    ['a value that is no number', { duration: 'HOURS', value: Number.NaN }],
+    ['an endless value', { duration: 'HOURS', value: Number.POSITIVE_INFINITY }],
+  ])('reads a wire duration with %s as no duration', (_name, wire) => {
+    const fallback = { unit: DurationInterval.Minutes, value: 0 };
+    expect(durationFromApi(wire as never, fallback)).toBe(fallback);
+    expect(durationFromApi(wire as never)).toBeUndefined();
   });
 
   it('writes a duration and refuses an unknown unit', () => {
@@ -73,6 +90,28 @@ describe('platform checks', () => {
     expect(isSupportedInNativeApp('no-such-kind')).toBe(true);
     expect(isRatable(ActivityType.MeetupOnline)).toBe(true);
     expect(isRatable(ActivityType.LearnExam)).toBe(false);
+  });
+
+  it.each([
+    ['GOOD_HABITZ', 'GOOD_HABITZ', true],
+    ['E_LEARNING', 'LEARN', true],
+    ['EXAM', 'EXAMEN_MANAGEMENT_OMGEVING', true],
+    ['LINK', 'NONE', true],
+    ['E_LEARNING', 'LEARNING_TOOL_INTEROPERABILITY', true],
+    ['CONTINIOUS_LEARNING', 'STELWIN', false],
+    ['EDUBOOKERS', 'EDUBOOKERS', false],
+    ['EVALUATION', 'INVENTORISATION_MODULE', false],
+    ['SKILL_MEASUREMENT', 'INVENTORISATION_MODULE', false],
+    ['INVENTORISATION', 'INVENTORISATION_MODULE', false],
+    ['SCORM', 'NONE', false],
+    ['EXTERNAL_EXAM', 'NONE', false],
+    ['SCENARIO', 'NONE', false],
+  ])('decides type %s of system %s by its kind: supported %s', (type, system, supported) => {
+    expect(isSupportedInApp(type, system)).toBe(supported);
+  });
+
+  it('blocks none of a pair that no kind has', () => {
+    expect(isSupportedInApp('VIDEO', 'LEARN')).toBe(true);
   });
 });
 
@@ -141,7 +180,8 @@ describe('wire values', () => {
       'externalexam EXTERNAL_EXAM NONE',
       'template E_LEARNING TEMPLATE',
     ]);
-    expect(Object.values(ActivityType)).toEqual(Object.keys(activityTypeMap));
+    // The slugs in the order the table lists them.
+    expect(Object.values(ActivityType)).toEqual(table.map((line) => line.split(' ')[0]));
   });
 
   it('knows the server type codes and systems', () => {

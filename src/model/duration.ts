@@ -7,14 +7,18 @@ export function isDurationInterval(value: unknown): value is DurationInterval {
   return typeof value === 'string' && units.has(value);
 }
 
-/** The model's duration of a wire duration; a missing or unknown unit gives the fallback. */
+/**
+ * The model's duration of a wire duration; a missing or unknown unit, or a value that is no
+ * number, gives the fallback: such a duration is no duration at all.
+ */
 export function durationFromApi(
   duration: ApiDuration | null | undefined,
   fallback?: DurationValue,
 ): DurationValue | undefined {
   if (!duration || typeof duration !== 'object') return fallback;
-  if (isDurationInterval(duration.duration))
-    return { unit: duration.duration, value: duration.value };
+  const { duration: unit, value } = duration as { duration?: unknown; value?: unknown };
+  if (isDurationInterval(unit) && typeof value === 'number' && Number.isFinite(value))
+    return { unit, value };
   return fallback;
 }
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { ActivitySystem, ActivityType, ApiActivityType } from './activityEnums';
+import { ActivityType } from './activityEnums';
+import { getActivityType } from './getActivityType';
 
 /** True inside the phone app (iOS or Android); false in a plain browser. */
 export function isNativePlatform(): boolean {
@@ -31,25 +32,18 @@ export function isSupportedInNativeApp(slug: string): boolean {
   return !(nativeUnsupportedActivityTypes as readonly string[]).includes(slug);
 }
 
-const unsupportedApiTypes: readonly string[] = [
-  ApiActivityType.Evaluation,
-  ApiActivityType.SkillMeasurement,
-  ApiActivityType.Edubookers,
-  ApiActivityType.Inventorisation,
-  ApiActivityType.Scorm,
-  ApiActivityType.ExternalExam,
-  ApiActivityType.Scenario,
-];
-const unsupportedSystems: readonly string[] = [
-  ActivitySystem.Edubookers,
-  ActivitySystem.GoodHabitz,
-  ActivitySystem.Stelwin,
-  ActivitySystem.InventarisationModule,
-];
-
-/** The same rule on a server type and system, for records that carry no slug. */
+/**
+ * The same rule on a server type and system, for records that carry no slug. A pair no kind
+ * has is not blocked here: nothing opens it anyway.
+ */
 export function isSupportedInApp(type: string, system: string): boolean {
-  return !unsupportedApiTypes.includes(type) && !unsupportedSystems.includes(system);
+  let slug: string;
+  try {
+    slug = getActivityType({ type, system });
+  } catch {
+    return true;
+  }
+  return isSupportedInNativeApp(slug);
 }
 
 const ratable: readonly string[] = [
