@@ -41,12 +41,12 @@ export class PlaylistActivity extends PlaylistKind {
           activityId: item.id,
           mandatory: item.isMandatory,
           order,
-          conditions: item.conditions
-            .filter((condition) => condition.toRequest() !== null)
-            .map((condition) => ({
-              ...(condition.id ? { conditionId: condition.id } : {}),
-              condition: condition.toRequest(),
-            })),
+          conditions: item.conditions.flatMap((condition) => {
+            const request = condition.toRequest();
+            // Only an entry added here and never given a type has nothing to send.
+            if (request === null) return [];
+            return [{ ...(condition.id ? { conditionId: condition.id } : {}), condition: request }];
+          }),
         })),
       },
     };

@@ -1,21 +1,31 @@
 import { DurationInterval, type DurationValue } from '../activityEnums';
+import { idText } from '../ids';
 
 export type PlaylistConditionType = 'PERIOD' | 'PROGRESS' | 'COMPLETION';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A release condition as the server sends it. */
 export interface ApiPlaylistCondition {
-  id?: string | null;
+  id?: string | number | null;
   condition?: {
     type?: string;
     duration?: { unit?: DurationInterval; value?: number } | null;
     progress?: number | null;
-    activityId?: string | null;
+    activityId?: string | number | null;
+    [field: string]: unknown;
   } | null;
 }
 
 /** The rule that opens a playlist entry; the server decides whether it is met. */
 export class PlaylistCondition {
   id: string | null = null;
+  /**
+   * A condition of a type this app does not know, as the server sent it: saving the playlist
+   * hands it back unchanged instead of dropping it.
+   */
+  protected unknownCondition: Record<string, unknown> | null = null;
 
   get isPeriod() {
     return false;
@@ -38,27 +48,35 @@ export class PlaylistCondition {
   }
 
   toRequest(): Record<string, unknown> | null {
-    return null;
+    return this.unknownCondition ? { ...this.unknownCondition } : null;
   }
 
   static fromApi(wire: ApiPlaylistCondition): PlaylistCondition {
-    const id = typeof wire?.id === 'string' ? wire.id : null;
-    const condition = wire?.condition ?? {};
+    const id = idText(wire?.id);
+    const condition = isRecord(wire?.condition) ? wire.condition : {};
     switch (condition.type) {
       case 'PERIOD': {
-        const unit = condition.duration?.unit ?? DurationInterval.Weeks;
-        const value = condition.duration?.value ?? 0;
+        const duration = isRecord(condition.duration) ? condition.duration : {};
+        // A unit this app does not know goes back to the server as it came.
+        const unit = (duration.unit as DurationInterval | undefined) ?? DurationInterval.Weeks;
+        const value = typeof duration.value === 'number' ? duration.value : 0;
         return Object.assign(new PeriodCondition(), { id, duration: { unit, value } });
       }
       case 'PROGRESS':
-        return Object.assign(new ProgressCondition(), { id, progress: condition.progress ?? 0 });
+        return Object.assign(new ProgressCondition(), {
+          id,
+          progress: typeof condition.progress === 'number' ? condition.progress : 0,
+        });
       case 'COMPLETION':
         return Object.assign(new CompletionCondition(), {
           id,
-          activityId: condition.activityId ?? null,
+          activityId: idText(condition.activityId),
         });
       default:
-        return Object.assign(new PlaylistCondition(), { id });
+        return Object.assign(new PlaylistCondition(), {
+          id,
+          unknownCondition: isRecord(wire?.condition) ? { ...wire.condition } : null,
+        });
     }
   }
 }

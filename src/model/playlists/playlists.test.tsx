@@ -79,7 +79,7 @@ describe('PlaylistActivity', () => {
     ]);
   });
 
-  it('writes entries back in order, without ids for unsaved conditions and without unknown ones', () => {
+  it('writes entries back in order, without ids for unsaved conditions, unknown ones as they came', () => {
     const playlist = playlistOf('pl-onboarding');
     const item = playlist.getPlaylistActivityById('pla-lifting')!.addCondition(ProgressCondition);
     const changed = playlist.mergeActivitiesFormValues({
@@ -105,6 +105,27 @@ describe('PlaylistActivity', () => {
     });
     expect(body.activities[4].conditions).toEqual([
       { conditionId: 'cond-exam-1', condition: { type: 'PROGRESS', progress: 50 } },
+      { conditionId: 'cond-exam-2', condition: { type: 'SKILL_LEVEL', level: 3 } },
+    ]);
+  });
+
+  it('keeps numeric condition and activity ids, as text', () => {
+    const answer = playlistActivityAnswer(playlistFixtureList.find((p) => p.id === 'pl-open')!);
+    answer.playlist.activities = [
+      {
+        activityId: 'pla-dossier',
+        mandatory: true,
+        conditions: [
+          { id: 41, condition: { type: 'COMPLETION', activityId: 7 } },
+          { id: 42, condition: { type: 'SKILL_LEVEL', level: 2 } },
+        ],
+      },
+    ] as unknown as typeof answer.playlist.activities;
+    const playlist = toActivity<PlaylistActivity>(answer as unknown as ActivityResponse);
+    const body = playlist.toRequest().playlist as { activities: Record<string, unknown>[] };
+    expect(body.activities[0].conditions).toEqual([
+      { conditionId: '41', condition: { type: 'COMPLETION', activityId: '7' } },
+      { conditionId: '42', condition: { type: 'SKILL_LEVEL', level: 2 } },
     ]);
   });
 
@@ -220,6 +241,16 @@ describe('deadline states', () => {
       'a date-only text two days ahead',
       '2026-02-02',
       { isNearDeadline: true, hasDeadlineExpired: false },
+    ],
+    [
+      'a date-only text for today, at noon',
+      '2026-01-31',
+      { isNearDeadline: true, hasDeadlineExpired: false },
+    ],
+    [
+      'a date-only text for yesterday',
+      '2026-01-30',
+      { isNearDeadline: false, hasDeadlineExpired: true },
     ],
     ['no deadline', null, { isNearDeadline: false, hasDeadlineExpired: false }],
     ['an unreadable deadline', 'soon', { isNearDeadline: false, hasDeadlineExpired: false }],

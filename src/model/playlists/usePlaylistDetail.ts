@@ -7,6 +7,7 @@ import {
   addWeeks,
   addYears,
   differenceInMilliseconds,
+  endOfDay,
 } from 'date-fns';
 import { describeRequestError } from '@/api/apiClient';
 import {
@@ -97,8 +98,12 @@ export function countOpenActivities(rows: readonly UserActivity[]): number {
   ).length;
 }
 
+// A deadline given as a day ("2026-03-01") lasts to the end of that day.
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
 export function deadlineStates(deadline: string | null | undefined, now: Date = new Date()) {
-  const date = parseDate(deadline ?? null);
+  const parsed = parseDate(deadline ?? null);
+  const date = parsed && DATE_ONLY.test(deadline ?? '') ? endOfDay(parsed) : parsed;
   if (!date) return { hasDeadlineExpired: false, isNearDeadline: false };
   const remaining = differenceInMilliseconds(date, now);
   const hasDeadlineExpired = remaining < 0;
