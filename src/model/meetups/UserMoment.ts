@@ -12,6 +12,7 @@ import { meetingLinkHref } from './meetingPlatform';
 import { MeetupActivity, OfflineMeetupActivity, OnlineMeetupActivity } from './MeetupActivity';
 import { MeetupMomentBase, type MeetupMoment } from './MeetupMoment';
 import { sortSessions } from './MeetupSession';
+import { idText } from '../ids';
 
 /** A `PublicUser` record of the global search. */
 export interface PublicUserRecord {
@@ -85,10 +86,6 @@ function parseInstant(value: unknown): Date | null {
   const date = parseISO(value);
   return isValid(date) ? date : null;
 }
-
-// User ids arrive as text or as numbers depending on the answer; they are compared as text.
-const idText = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
 /** The signed-in learner's view of one moment: own registration, waiting-list place, trainer. */
 export abstract class UserMoment<
@@ -264,8 +261,8 @@ export class UserMoments<M extends UserMoment = AnyUserMoment> {
   ): UserMoments {
     const byMoment = [
       userId,
-      byKey(registrations, (entry) => String(entry.momentId)),
-      byKey(queueEntries, (entry) => String(entry.momentId)),
+      byKey(registrations, (entry) => idText(entry.momentId) ?? ''),
+      byKey(queueEntries, (entry) => idText(entry.momentId) ?? ''),
       byKey(trainers, (trainer) => trainer.id),
     ] as const;
     if (meetup instanceof OnlineMeetupActivity) {

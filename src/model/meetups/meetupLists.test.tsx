@@ -113,6 +113,18 @@ describe('toMeetupSessionRow', () => {
     expect('positionOnWaitingList' in row.meetupMoment).toBe(place !== undefined);
   });
 
+  it('counts places among the records the server listed, also those the answer did not carry', () => {
+    const row = session([{ userId: '9' }, { userId: 5001 as unknown as string }]);
+    const moment = row.MeetupMoment[0] as Record<string, unknown>;
+    // Resolved lists hold a gap where a referenced record was missing from the answer.
+    moment.MeetupMomentSession = [undefined, { id: 's2' }, { id: 's3' }];
+    moment.MeetupMomentQueueEntry = [undefined, ...(moment.MeetupMomentQueueEntry as unknown[])];
+    const read = toMeetupSessionRow(row, '5001');
+    expect(read.sessionNumber).toBe(2);
+    expect(read.meetupMoment.sessions).toBe(3);
+    expect(read.meetupMoment.positionOnWaitingList).toBe(3);
+  });
+
   it('numbers the session within its moment and leaves out what is null', () => {
     const row = toMeetupSessionRow(session([]), '5001');
     expect(row).toMatchObject({

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { GlobalSearchInclude, useGlobalSearch, type GlobalSearchRecord } from '../globalSearch';
+import { idText, sameId } from '../ids';
 import { MeetupLocationType, type MeetingPlatform, type MomentStatus } from './meetupEnums';
 
 export interface MeetupSessionRow {
@@ -39,6 +40,13 @@ const isRecord = (value: unknown): value is Rec =>
 const related = (record: Rec | undefined, entity: string): Rec[] =>
   Array.isArray(record?.[entity]) ? (record[entity] as unknown[]).filter(isRecord) : [];
 const firstOf = (record: Rec | undefined, entity: string) => related(record, entity)[0];
+/**
+ * A relation list as the server gave it, gaps included: places and counts are the server's,
+ * whether or not the answer carried every record.
+ */
+const relationEntries = (record: Rec | undefined, entity: string): unknown[] =>
+  Array.isArray(record?.[entity]) ? (record[entity] as unknown[]) : [];
+const entryId = (entry: unknown) => (isRecord(entry) ? idText(entry.id) : idText(entry));
 const presentFields = <T extends Record<string, unknown>>(fields: T) =>
   Object.fromEntries(
     Object.entries(fields).filter(([, value]) => value !== null && value !== undefined),
@@ -47,20 +55,20 @@ const iso = (value: string | Date | null | undefined) =>
   value instanceof Date ? value.toISOString() : (value ?? undefined);
 
 // A queue entry names its learner as `userId`; the platform's search records also use `student`.
-const isEntryOf = (entry: Rec, userId: string) =>
-  String(entry.userId ?? entry.student ?? '') === userId;
+const isEntryOf = (entry: unknown, userId: string) =>
+  isRecord(entry) && sameId(entry.userId ?? entry.student, userId);
 
 /** One resolved `MeetupMomentSession` record as a row of the meetups list. */
 export function toMeetupSessionRow(session: Rec, userId: string): MeetupSessionRow {
   const moment = firstOf(session, 'MeetupMoment');
-  const sessions = related(moment, 'MeetupMomentSession');
-  const queue = related(moment, 'MeetupMomentQueueEntry');
+  const sessions = relationEntries(moment, 'MeetupMomentSession');
+  const queue = relationEntries(moment, 'MeetupMomentQueueEntry');
   const queuePlace = queue.findIndex((entry) => isEntryOf(entry, userId));
   const meetup = firstOf(moment, 'Meetup');
   const activity = firstOf(meetup, 'Activity');
   const offline = firstOf(moment, 'MeetupMomentOfflineLocation');
   const online = firstOf(moment, 'MeetupMomentOnlineLocation');
-  const place = sessions.findIndex((candidate) => candidate.id === session.id);
+  const place = sessions.findIndex((candidate) => sameId(entryId(candidate), session.id));
   return {
     id: session.id,
     start: String(session.start ?? ''),

@@ -312,6 +312,56 @@ describe('useUserMeetup', () => {
     expect(result.current.isMandatoryActivity).toBe(false);
   });
 
+  it.each([
+    ['register', '/v2/me/meetups/:meetupId/register', 'mo-open', 'registerMoment'],
+    ['queue', '/v2/me/meetups/:meetupId/queue', 'mo-full', 'addToWaitlist'],
+  ] as const)(
+    'keeps an unusable %s answer out of the cache and reads the record again',
+    async (_name, path, momentId, operation) => {
+      const { result, queryClient } = await renderUserMeetup('act-meetup-teams');
+      let reads = 0;
+      testServer.use(
+        http.post(path, () => HttpResponse.json(null, { status: 201 })),
+        http.get('/v2/me/meetups/:meetupId', () => {
+          reads += 1;
+          return undefined as unknown as Response;
+        }),
+      );
+      await act(async () => {
+        await result.current[operation](momentId);
+      });
+      await waitFor(() => expect(reads).toBe(1));
+      const record = cached(queryClient, 'mtp-online')!;
+      expect([...record.momentRegistrations, ...record.momentQueueEntries]).not.toContain(null);
+      // The moment list still reads.
+      expect(result.current.userMoments.moments.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
+    ['unregistering', 'momentRegistrations', 'unregisterMoment', 'unregister'],
+    ['leaving the waiting list', 'momentQueueEntries', 'removeFromWaitlist', 'unqueue'],
+  ] as const)(
+    'drops the entry of a moment whose id came as a number when %s',
+    async (_name, list, operation, route) => {
+      testServer.use(
+        http.get('/v2/me/meetups/:meetupId', () =>
+          HttpResponse.json({
+            momentRegistrations: [{ momentId: 77, registeredBy: LEARNER, registeredAt: 'x' }],
+            momentQueueEntries: [{ momentId: 77, position: 1 }],
+          }),
+        ),
+        http.post(`/v2/me/meetups/:meetupId/moments/:momentId/${route}`, () =>
+          HttpResponse.json({ momentId: '77' }),
+        ),
+      );
+      const { result, queryClient } = await renderUserMeetup('act-meetup-teams');
+      await waitFor(() => expect(cached(queryClient, 'mtp-online')?.[list]).toHaveLength(1));
+      await act(() => result.current[operation]('77'));
+      expect(cached(queryClient, 'mtp-online')?.[list]).toEqual([]);
+    },
+  );
+
   it('leaves the waiting list only once the server has agreed', async () => {
     const { result, queryClient } = await renderUserMeetup('act-meetup-praktijk');
     failWith('post', '/v2/me/meetups/:meetupId/moments/:momentId/unqueue');

@@ -9,6 +9,7 @@ import {
   registerForMeetup,
   unregisterMeetupMoment,
 } from './meetupRequests';
+import { idText, sameId } from '../ids';
 import { PublicUser, UserMoments, type MyMeetupRecord, type PublicUserRecord } from './UserMoment';
 
 export const userMeetupKey = (meetupId: string) => ['getUserMeetup', { meetupId }] as const;
@@ -34,7 +35,7 @@ export function normaliseMeetupRecord(answer: unknown): MyMeetupRecord {
   if (!isRecord(answer)) return emptyRecord();
   const listOf = <T>(value: unknown) =>
     (Array.isArray(value)
-      ? value.filter((entry) => isRecord(entry) && entry.momentId != null)
+      ? value.filter((entry) => isRecord(entry) && idText(entry.momentId) !== null)
       : []) as T[];
   return {
     ...answer,
@@ -106,6 +107,15 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
     [queryClient, meetupId],
   );
 
+  // An answer that names no moment cannot go into the record: the record is asked for again.
+  const addToRecord = useCallback(
+    (answer: unknown, change: (current: MyMeetupRecord) => MyMeetupRecord) => {
+      if (isRecord(answer) && idText(answer.momentId) !== null) updateRecord(change);
+      else void queryClient.invalidateQueries({ queryKey: userMeetupKey(meetupId) });
+    },
+    [queryClient, meetupId, updateRecord],
+  );
+
   const requireMeetupId = useCallback(() => {
     if (!meetupId) throw new Error('This activity has no meetup to register for');
     return meetupId;
@@ -114,7 +124,7 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
   const registerMoment = useCallback(
     async (momentId: string) => {
       const registered = await registerForMeetup(requireMeetupId(), momentId);
-      updateRecord((current) => ({
+      addToRecord(registered, (current) => ({
         ...current,
         momentQueueEntries: current.momentQueueEntries ?? [],
         momentRegistrations: [...(current.momentRegistrations ?? []), registered],
@@ -122,7 +132,7 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
       setFlag('registered', true);
       return registered;
     },
-    [requireMeetupId, updateRecord, setFlag],
+    [requireMeetupId, addToRecord, setFlag],
   );
 
   const unregisterMoment = useCallback(
@@ -131,7 +141,7 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
       updateRecord((current) => ({
         ...current,
         momentRegistrations: (current.momentRegistrations ?? []).filter(
-          (entry) => entry.momentId !== momentId,
+          (entry) => !sameId(entry.momentId, momentId),
         ),
       }));
       setFlag('registered', false);
@@ -143,14 +153,14 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
   const addToWaitlist = useCallback(
     async (momentId: string) => {
       const entry = await queueForMeetup(requireMeetupId(), momentId);
-      updateRecord((current) => ({
+      addToRecord(entry, (current) => ({
         ...current,
         momentQueueEntries: [entry, ...(current.momentQueueEntries ?? [])],
       }));
       setFlag('waitlist', true);
       return entry;
     },
-    [requireMeetupId, updateRecord, setFlag],
+    [requireMeetupId, addToRecord, setFlag],
   );
 
   const removeFromWaitlist = useCallback(
@@ -159,7 +169,7 @@ export function useUserMeetup({ meetupActivity, userId, registration }: UseUserM
       updateRecord((current) => ({
         ...current,
         momentQueueEntries: (current.momentQueueEntries ?? []).filter(
-          (entry) => entry.momentId !== momentId,
+          (entry) => !sameId(entry.momentId, momentId),
         ),
       }));
       setFlag('waitlist', false);
