@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { createTestQueryClient } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
-import { findActivityFixture } from '@server/fixtures/activities';
+import { activityFixtures, findActivityFixture } from '@server/fixtures/activities';
 import { activitiesState } from '@server/handlers/activities';
 import { Activity } from './Activity';
 import { LinkActivity } from './activityClasses';
@@ -218,13 +218,68 @@ describe('usePagedActivities', () => {
     expect(ids.filter((id) => id === 'act-video')).toHaveLength(1);
   });
 
-  it('asks for the next page only when there is one', async () => {
+  it('asks for the next page only when there is one and none is on its way', async () => {
     const { wrapper } = setup();
-    const { result } = renderHook(() => usePagedActivities({ params: { size: 10 } }), { wrapper });
-    await waitFor(() => expect(result.current.activities).toHaveLength(10));
+    const searches = () => requests.filter((r) => r === 'POST /v2/activities/search').length;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    testServer.use(
+      http.post('/v2/activities/search', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1') await held;
+        return undefined as unknown as Response;
+      }),
+    );
+    const { result } = renderHook(() => usePagedActivities({ params: { size: 20 } }), { wrapper });
+    await waitFor(() => expect(result.current.activities).toHaveLength(20));
+    expect(searches()).toBe(1);
     expect(result.current.hasNextPage).toBe(true);
     result.current.fetchNextPage();
-    await waitFor(() => expect(result.current.activities).toHaveLength(20));
+    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(true));
+    // A second tap while the page is on its way asks for nothing more.
+    result.current.fetchNextPage();
+    release();
+    await waitFor(() => expect(result.current.isFetchingNextPage).toBe(false));
+    expect(searches()).toBe(2);
+    const all = result.current.activities.length;
+    expect(all).toBeGreaterThan(20);
+    // Past the last page a tap asks for nothing.
+    expect(result.current.hasNextPage).toBe(false);
+    result.current.fetchNextPage();
+    expect(searches()).toBe(2);
+    expect(result.current.activities).toHaveLength(all);
+  });
+
+  it.each([
+    ['without pageable', { last: false }],
+    ['without last or pageable', {}],
+    ['with a page number that is no number', { last: false, pageable: { pageNumber: 'x' } }],
+  ])('ends the list at a page %s', async (_name, paging) => {
+    const row = findActivityFixture('act-link')!;
+    testServer.use(
+      http.post('/v2/activities/search', () =>
+        HttpResponse.json({ content: [row], totalElements: 1, ...paging }),
+      ),
+    );
+    const { wrapper } = setup();
+    const { result } = renderHook(() => usePagedActivities(), { wrapper });
+    await waitFor(() => expect(result.current.activities.map((a) => a.id)).toEqual(['act-link']));
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
+  it('asks for every selected activity at once, beyond the default page', async () => {
+    const { wrapper } = setup();
+    const ids = activityFixtures
+      .filter((f) => f.activity.clientId === '101' && f.activity.active)
+      .map((f) => f.activity.id)
+      .reverse();
+    expect(ids.length).toBeGreaterThan(20);
+    const { result } = renderHook(
+      () => usePagedActivities({ selectedActivityIds: ids, queryOptions: { enabled: false } }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.activities.map((a) => a.id)).toEqual(ids));
+    const selectedSearch = activitiesState().searches.find((search) => search.body.ids);
+    expect(selectedSearch?.params.size).toBe(String(ids.length));
   });
 });
 

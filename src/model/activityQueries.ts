@@ -10,7 +10,7 @@ import {
 import { getMyActivities, type UserActivityAnswer } from '@/api/learner/myActivities';
 import { useCancellableQuery } from '@/api/query/useCancellableQuery';
 import { useQuery, useQueryClient, type AppQueryOptions } from '@/api/query/queryWrappers';
-import { getNextPageParam } from '@/api/query/paged';
+import { getNextPageParam, pageContent } from '@/api/query/paged';
 import { matchesSearch } from '@/api/utils/matchesSearch';
 import type { Activity, ActivityResponse } from './Activity';
 import { activityClassMap } from './activityClassMap';
@@ -157,7 +157,7 @@ export async function fetchPagedActivities(
     },
     cancelToken,
   );
-  let rows = page.content ?? [];
+  let rows = pageContent(page);
   if (excludeUnpublishedInventorisations) {
     rows = rows.filter((row) => {
       if (row?.activity?.system !== ActivitySystem.InventarisationModule) return true;
@@ -222,8 +222,10 @@ export function usePagedActivities({
         filterInactive,
         ...(initial.activityIds.length ? { activityIds: initial.activityIds } : {}),
         ...(initial.certificateIds.length ? { certificateIds: initial.certificateIds } : {}),
+        // One page holds them all: the server's default page would drop the rest.
+        size: initial.activityIds.length + initial.certificateIds.length,
       });
-      return toActivities(page.content ?? [], 'Failed to read the selected activities');
+      return toActivities(pageContent(page), 'Failed to read the selected activities');
     },
     {
       suspense: false,
@@ -247,7 +249,7 @@ export function usePagedActivities({
     [queryClient, selected.data],
   );
   useEffect(() => {
-    for (const page of pages.data?.pages ?? []) seedActivityCache(queryClient, page.content);
+    for (const page of pages.data?.pages ?? []) seedActivityCache(queryClient, pageContent(page));
   }, [queryClient, pages.data]);
 
   const activities = useMemo(() => {
@@ -285,7 +287,7 @@ export function usePagedActivities({
       }
     }
     for (const page of pages.data?.pages ?? []) {
-      for (const activity of page.content) byId.set(activity.id, activity);
+      for (const activity of pageContent(page)) byId.set(activity.id, activity);
     }
     return [...byId.values()];
   }, [pages.data, selected.data, selectedActivityIds, selectedCertificateIds, queryClient]);

@@ -7,6 +7,7 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 import { apiClient, unwrapData } from '@/api/apiClient';
+import { getNextPageParam, pageContent } from '@/api/query/paged';
 
 /** Whether the records of an entity, their number, or both are wanted. */
 export enum GlobalSearchInclude {
@@ -156,7 +157,7 @@ export function combineGlobalSearchPages(pages: GlobalSearchPage[]) {
     for (const [name, counts] of Object.entries(page.countedContent ?? {})) {
       countedContentMap[name] = { ...countedContentMap[name], ...counts };
     }
-    content.push(...(page.content ?? []));
+    content.push(...pageContent(page));
   }
   return { content, relatedContentMap, countedContentMap };
 }
@@ -195,8 +196,7 @@ export function useGlobalSearch<T = GlobalSearchRecord, S = T[]>(
     initialPageParam: params.page ?? 0,
     queryFn: ({ pageParam }) =>
       postGlobalSearch(query, params.size ?? 100, pageParam, params.sortBy, params.sortDirection),
-    getNextPageParam: (page: GlobalSearchPage) =>
-      page.last ? undefined : page.pageable.pageNumber + 1,
+    getNextPageParam,
   });
   const pages = result.data?.pages;
   const data = useMemo(() => {

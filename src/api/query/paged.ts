@@ -20,15 +20,29 @@ export interface PagedAnswer<T> {
 /** Paged lists are asked from page 0. */
 export const firstPageParam = 0;
 
-/** The page after this one, or nothing on the last page. */
-export function getNextPageParam(page: PagedAnswer<unknown>): number | undefined {
-  if (!page || page.last) return undefined;
-  return (page.pageable?.pageNumber ?? 0) + 1;
+/**
+ * The page after this one, or nothing on the last page. An answer that does not say it has
+ * more (no `last: false`) or does not say which page it is ends the list, rather than asking
+ * for the same page forever.
+ */
+export function getNextPageParam(
+  page: PagedAnswer<unknown> | null | undefined,
+): number | undefined {
+  if (!page || typeof page !== 'object' || page.last !== false) return undefined;
+  const pageNumber = (page.pageable as { pageNumber?: unknown } | null | undefined)?.pageNumber;
+  return typeof pageNumber === 'number' && Number.isInteger(pageNumber) && pageNumber >= 0
+    ? pageNumber + 1
+    : undefined;
+}
+
+/** The items of a page; a page without a list has none. */
+export function pageContent<T>(page: PagedAnswer<T> | null | undefined): T[] {
+  return Array.isArray(page?.content) ? page.content : [];
 }
 
 /** All items of the loaded pages, in page order. */
 export function flattenPages<T>(data: InfiniteData<PagedAnswer<T>> | undefined): T[] {
-  return data?.pages.flatMap((page) => page.content ?? []) ?? [];
+  return data?.pages.flatMap((page) => pageContent(page)) ?? [];
 }
 
 export interface PagedQueryOptions<T> extends Omit<
