@@ -125,6 +125,16 @@ test.describe('component gallery', () => {
     expect(spilling).toEqual([]);
   });
 
+  test('a multiline tag grows with its content while a plain one stays 22 px high', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const height = (testId: string) =>
+      page.getByTestId(testId).evaluate((tag) => tag.getBoundingClientRect().height);
+    expect(await height('gallery-tag-single-line')).toBe(22);
+    expect(await height('gallery-tag-multiline')).toBeGreaterThan(30);
+  });
+
   test('the overlays, notices, status and field section has no serious accessibility fault', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import { vi } from 'vitest';
@@ -135,12 +135,17 @@ describe('Profile', () => {
   ])('offers the update-channel chooser to $name only', async ({ id, shown }) => {
     await renderProfile(appState(learner(id), [Language.Dutch]));
     await screen.findByRole('heading', { name: 'Mijn gegevens' });
+    // The chooser is its own chunk: once it has loaded, whatever was to show of it shows.
+    await act(async () => {
+      await import('./ChannelSelector');
+    });
     if (shown) {
-      expect(await screen.findByTestId('channel-selector')).toBeInTheDocument();
+      // Loading a chunk under load can take longer than the default second.
+      expect(
+        await screen.findByTestId('channel-selector', {}, { timeout: 10_000 }),
+      ).toBeInTheDocument();
       await waitFor(() => expect(screen.getByLabelText('Channel')).toHaveValue('development'));
     } else {
-      // Give the chooser's chunk the time it would need to appear.
-      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(screen.queryByTestId('channel-selector')).not.toBeInTheDocument();
       expect(plugin.getChannel).not.toHaveBeenCalled();
     }

@@ -337,9 +337,16 @@ export function GalleryOverlays() {
         <Tag clipped variant="orange">
           Clipped
         </Tag>
-        <div style={{ width: 120 }}>
-          <Tag multiline>A multiline tag that wraps onto lines</Tag>
-        </div>
+        <Tag multiline data-testid="gallery-tag-multiline">
+          Multiline tag
+          <br />
+          on two lines
+        </Tag>
+        <Tag data-testid="gallery-tag-single-line">
+          Single-line tag
+          <br />
+          with a break
+        </Tag>
         <ActivityTypeTag icon="school">E-learning</ActivityTypeTag>
         <ActivityTypeTag icon="school" grey>
           Grey type tag
