@@ -132,7 +132,8 @@ test.describe('component gallery', () => {
     const height = (testId: string) =>
       page.getByTestId(testId).evaluate((tag) => tag.getBoundingClientRect().height);
     expect(await height('gallery-tag-single-line')).toBe(22);
-    expect(await height('gallery-tag-multiline')).toBeGreaterThan(30);
+    // Two lines of its 1.2em line height; the plain tag clips its second line.
+    expect(await height('gallery-tag-multiline')).toBeGreaterThan(26);
   });
 
   test('the overlays, notices, status and field section has no serious accessibility fault', async ({
