@@ -45,7 +45,10 @@ export default defineConfig({
   webServer: [
     {
       command: `tsx server/main.ts`,
-      env: { STANDIN_PORT: String(STAND_IN_PORT) },
+      env: {
+        STANDIN_PORT: String(STAND_IN_PORT),
+        STANDIN_ALLOWED_ORIGINS: `http://localhost:${PREVIEW_PORT}`,
+      },
       url: `http://localhost:${STAND_IN_PORT}/__health`,
       reuseExistingServer: !process.env.CI,
       ignoreHTTPSErrors: true,

@@ -1,4 +1,4 @@
-import type { Express } from 'express';
+import type { Router } from 'express';
 import QRCode from 'qrcode';
 import { findClient, findUserByEmail, userFixtures } from './fixtures/accounts';
 import { issueQrToken } from './handlers/auth';
@@ -17,7 +17,7 @@ export function qrLoginAddress(email?: string, clientId?: string) {
 
 // Development helpers: the platform's admin screen shows such a code; here a page does, so
 // that QR sign-in can be tried in a browser by holding a phone with this page to the webcam.
-export function mountDemoQrRoutes(app: Express) {
+export function mountDemoQrRoutes(app: Router) {
   app.get('/__demo/qr-login', (req, res) => {
     const address = qrLoginAddress(String(req.query.email ?? ''), String(req.query.clientId ?? ''));
     res.json({ address });

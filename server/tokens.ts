@@ -1,5 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { standInConfig } from './config';
+import { sessionTokenLifetime } from './tokenLifetime';
 
 export interface TokenClaims {
   sub: string;
@@ -18,7 +19,7 @@ function sign(data: string) {
 
 export function issueToken(
   claims: Omit<TokenClaims, 'exp' | 'iat'>,
-  lifetimeSeconds = standInConfig.tokenLifetime,
+  lifetimeSeconds = sessionTokenLifetime(),
 ) {
   const iat = Math.floor(Date.now() / 1000);
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
