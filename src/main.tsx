@@ -34,7 +34,10 @@ if (Capacitor.isPluginAvailable('StatusBar')) {
 }
 
 initCrashReports();
-configureApiClient(getApiBase(), authStore.getToken, authStore.setToken);
+configureApiClient(getApiBase(), authStore.getToken, authStore.setToken, {
+  // The server refused the session's token: the learner is signed out (see RequireAuth).
+  onSessionRejected: authStore.reject,
+});
 setActivityModelContext({
   t: (key, values) => i18n.t(key, values),
   getCurrentLanguage: () => languageFromCode(i18n.language),

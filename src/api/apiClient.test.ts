@@ -1,11 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServer } from '@/test/testServer';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import {
   apiClient,
   configureApiClient,
   describeRequestError,
+  isTimeoutError,
   isTokenExpired,
+  startSessionEpoch,
+  statusOf,
   withoutEmptyFields,
 } from './apiClient';
 import { getApiBase, DEFAULT_API_BASE } from './apiBase';
@@ -131,6 +135,197 @@ describe('bearer and refreshed-token rules', () => {
       Array.from({ length: store.length }, (_, i) => store.getItem(store.key(i) ?? '')),
     );
     expect(values.join(' ')).not.toContain('kept-in-memory');
+  });
+});
+
+describe('addresses the client sends elsewhere', () => {
+  let token: string | null;
+  const stored: string[] = [];
+  beforeEach(() => {
+    token = 'current-token';
+    stored.length = 0;
+    configureApiClient(
+      BASE,
+      () => token,
+      (t) => stored.push(t),
+    );
+  });
+
+  // The page runs at http://localhost:3000, which is also the API base here.
+  it.each([
+    ['protocol-relative', '//other.example/x', 'http://other.example/x'],
+    ['absolute', 'https://other.example/x', 'https://other.example/x'],
+  ])(
+    'a %s address to another host gets no token and cannot replace it',
+    async (_name, url, target) => {
+      const seen: (string | null)[] = [];
+      testServer.use(
+        http.get('http://other.example/x', ({ request }) => {
+          seen.push(request.headers.get('authorization'));
+          return HttpResponse.json({}, { headers: { authorization: 'Bearer planted' } });
+        }),
+        http.get('https://other.example/x', ({ request }) => {
+          seen.push(request.headers.get('authorization'));
+          return HttpResponse.json({}, { headers: { authorization: 'Bearer planted' } });
+        }),
+        http.get(`${BASE}/*`, ({ request }) => {
+          seen.push(request.headers.get('authorization'));
+          return HttpResponse.json({});
+        }),
+      );
+      await apiClient.get(url);
+      expect(target).toContain('other.example');
+      expect(seen).toEqual([null]);
+      expect(stored).toEqual([]);
+    },
+  );
+});
+
+describe('answers of an earlier session', () => {
+  let token: string | null;
+  const stored: string[] = [];
+  const rejected = vi.fn();
+  let release: () => void;
+
+  beforeEach(() => {
+    token = 'current-token';
+    stored.length = 0;
+    rejected.mockReset();
+    configureApiClient(
+      BASE,
+      () => token,
+      (t) => {
+        stored.push(t);
+        token = t;
+      },
+      { onSessionRejected: rejected },
+    );
+    const held = new Promise<void>((resolve) => (release = resolve));
+    testServer.use(
+      http.get('/held/ok', async () => {
+        await held;
+        return HttpResponse.json({}, { headers: { authorization: 'Bearer from-before' } });
+      }),
+      http.get('/held/refused', async () => {
+        await held;
+        return HttpResponse.json({ message: 'expired' }, { status: 401 });
+      }),
+    );
+  });
+
+  it('put no token back once the session changed while they were on their way', async () => {
+    const pending = apiClient.get('/held/ok');
+    // Signed out (or in again) meanwhile.
+    startSessionEpoch();
+    token = null;
+    release();
+    await pending;
+    expect(stored).toEqual([]);
+    expect(token).toBeNull();
+  });
+
+  it('do not end the session that came after them', async () => {
+    const pending = apiClient.get('/held/refused').catch((e: unknown) => e);
+    startSessionEpoch();
+    token = 'next-session';
+    release();
+    expect(statusOf(await pending)).toBe(401);
+    expect(rejected).not.toHaveBeenCalled();
+  });
+
+  it('of the current session end it when refused', async () => {
+    release();
+    await apiClient.get('/held/refused').catch(() => {});
+    expect(rejected).toHaveBeenCalledTimes(1);
+  });
+
+  it('end nothing when the refused request carried no token', async () => {
+    token = null;
+    release();
+    await apiClient.get('/held/refused').catch(() => {});
+    expect(rejected).not.toHaveBeenCalled();
+  });
+});
+
+describe('request timeout', () => {
+  const LIMIT = 60;
+  beforeEach(() => {
+    configureApiClient(
+      BASE,
+      () => 'current-token',
+      () => {},
+      { requestTimeoutMs: LIMIT },
+    );
+  });
+
+  it('fails a request without an answer like a lost connection, token taken out', async () => {
+    testServer.use(http.get('/never', () => new Promise<Response>(() => {})));
+    const error = await apiClient.get('/never').catch((e: unknown) => e);
+    expect(axios.isAxiosError(error)).toBe(true);
+    expect(isTimeoutError(error)).toBe(true);
+    expect(statusOf(error)).toBeUndefined();
+    expect(describeRequestError(error)).toBe('GET /never no response');
+    expect(JSON.stringify((error as { config: unknown }).config)).not.toContain('current-token');
+  });
+
+  it('leaves an answer that came in time alone', async () => {
+    testServer.use(http.get('/quick', () => HttpResponse.json({ ok: true })));
+    await expect(apiClient.get('/quick')).resolves.toMatchObject({ data: { ok: true } });
+  });
+
+  // A transfer that keeps moving may take as long as it needs; one that stalls fails.
+  function transfer(steps: number, gap: number): AxiosAdapter {
+    return (config: InternalAxiosRequestConfig) =>
+      new Promise((resolve, reject) => {
+        const signal = config.signal as AbortSignal;
+        let step = 0;
+        const timer = setInterval(() => {
+          step += 1;
+          config.onUploadProgress?.({
+            loaded: step,
+            total: steps,
+            bytes: 1,
+            lengthComputable: true,
+          });
+          if (step === steps) {
+            clearInterval(timer);
+            resolve({ data: 'done', status: 200, statusText: 'OK', headers: {}, config });
+          }
+        }, gap);
+        signal.addEventListener('abort', () => {
+          clearInterval(timer);
+          reject(new axios.CanceledError(undefined, config));
+        });
+      });
+  }
+
+  it('lets an upload run past the limit while it makes progress', async () => {
+    const progress = vi.fn();
+    const started = Date.now();
+    const answer = await apiClient.post('/upload', 'x', {
+      adapter: transfer(8, LIMIT / 3),
+      onUploadProgress: progress,
+    });
+    expect(answer.data).toBe('done');
+    expect(Date.now() - started).toBeGreaterThan(LIMIT);
+    expect(progress).toHaveBeenCalledTimes(8);
+  });
+
+  it('fails an upload that makes no progress for the whole limit', async () => {
+    const error = await apiClient
+      .post('/upload', 'x', { adapter: transfer(3, LIMIT * 3), onUploadProgress: () => {} })
+      .catch((e: unknown) => e);
+    expect(isTimeoutError(error)).toBe(true);
+  });
+
+  it('still lets a caller cancel a request', async () => {
+    testServer.use(http.get('/never', () => new Promise<Response>(() => {})));
+    const controller = new AbortController();
+    const pending = apiClient.get('/never', { signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+    const error = await pending;
+    expect(axios.isCancel(error)).toBe(true);
+    expect(isTimeoutError(error)).toBe(false);
   });
 });
 

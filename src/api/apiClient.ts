@@ -1,4 +1,9 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export type TokenGetter = () => string | null | undefined;
 export type TokenSetter = (token: string) => void;
@@ -30,32 +35,138 @@ export function storeAuthToken(token: string) {
   storeAuthTokenImpl?.(token);
 }
 
+/** How long a request may go without an answer (or, for transfers, without progress). */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** What the app does when the server refuses the session token a request carried. */
+export interface ApiClientOptions {
+  onSessionRejected?: () => void;
+  /** For tests; the app keeps the default. */
+  requestTimeoutMs?: number;
+}
+
+// Every sign-in and sign-out starts a new session epoch. A request remembers the epoch it left
+// in, so that an answer arriving after the session changed can neither put a token back nor
+// end the session that came after it.
+let sessionEpoch = 0;
+
+/** Starts a new session epoch: answers to requests sent before now no longer touch the session. */
+export function startSessionEpoch() {
+  sessionEpoch += 1;
+  return sessionEpoch;
+}
+
+export function currentSessionEpoch() {
+  return sessionEpoch;
+}
+
+interface RequestSession {
+  epoch: number;
+  /** The session token went out with this request. */
+  carriedToken: boolean;
+  /** Stops the request's timer, once it is answered or has failed. */
+  settle: () => void;
+  timedOut: boolean;
+}
+
+const SESSION = Symbol('request session');
+type WithSession = { [SESSION]?: RequestSession };
+const sessionOf = (config: unknown): RequestSession | undefined =>
+  config && typeof config === 'object' ? (config as WithSession)[SESSION] : undefined;
+
+function pageAddress() {
+  return globalThis.document?.baseURI ?? globalThis.location?.href;
+}
+
 function originOf(url: string) {
   try {
-    return new URL(url, globalThis.location?.href).origin;
+    return new URL(url, pageAddress()).origin;
   } catch {
     return null;
   }
 }
 
-/** The absolute address a request goes to, as axios will build it. */
-function requestUrl(config: { url?: string; baseURL?: string }) {
-  const url = config.url ?? '';
-  if (/^[a-z][a-z\d+.-]*:/i.test(url) || !config.baseURL) return url;
-  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+/**
+ * The absolute address a request goes to, built exactly as the HTTP client builds it (a
+ * protocol-relative "//host/x" is another host, not a path below the base) and resolved
+ * against the page as the browser resolves it.
+ */
+function requestUrl(config: InternalAxiosRequestConfig | AxiosRequestConfig | undefined) {
+  if (!config) return '';
+  try {
+    return new URL(apiClient.getUri(config), pageAddress()).href;
+  } catch {
+    return '';
+  }
+}
+
+/** Where an answer really came from: after redirects, that is the last address. */
+function answerUrl(res: AxiosResponse) {
+  const responseURL = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
+  return typeof responseURL === 'string' && responseURL ? responseURL : requestUrl(res.config);
+}
+
+const hasTransferProgress = (config: InternalAxiosRequestConfig) =>
+  typeof config.onUploadProgress === 'function' || typeof config.onDownloadProgress === 'function';
+
+/**
+ * Gives a request its timer. An ordinary request fails when no answer came within the limit;
+ * an upload or download fails when it made no progress for that long, however long it takes
+ * as a whole. Either way the request is aborted and fails like a lost connection.
+ */
+function armTimeout(config: InternalAxiosRequestConfig, session: RequestSession, limit: number) {
+  const controller = new AbortController();
+  const outer = config.signal as AbortSignal | undefined;
+  if (outer?.aborted) controller.abort(outer.reason);
+  else outer?.addEventListener?.('abort', () => controller.abort(outer.reason), { once: true });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      session.timedOut = true;
+      controller.abort();
+    }, limit);
+  };
+  if (hasTransferProgress(config)) {
+    for (const name of ['onUploadProgress', 'onDownloadProgress'] as const) {
+      const listener = config[name];
+      if (typeof listener === 'function')
+        config[name] = (event) => {
+          arm();
+          listener(event);
+        };
+    }
+  }
+  // The client's own timer would count the whole transfer; ours replaces it.
+  config.timeout = 0;
+  config.signal = controller.signal;
+  session.settle = () => clearTimeout(timer);
+  arm();
+}
+
+function timeoutError(error: unknown, config: InternalAxiosRequestConfig, limit: number) {
+  return new AxiosError(
+    `timeout of ${limit}ms exceeded`,
+    AxiosError.ECONNABORTED,
+    config,
+    axios.isAxiosError(error) ? error.request : undefined,
+  );
 }
 
 let interceptorIds: { request: number; response: number } | undefined;
 
 /**
- * Points the client at the API base and installs the two token rules: the bearer header on
- * the way out, and a refreshed token taken from the "authorization" header on the way back.
- * The token only ever travels to, and is only ever taken from, the API base's own origin.
+ * Points the client at the API base and installs the token rules: the bearer header on the
+ * way out, and a refreshed token taken from the "authorization" header on the way back. The
+ * token only ever travels to, and is only ever taken from, the API base's own origin, and
+ * only answers of the current session may replace it. A 401 to a request that carried the
+ * current session's token tells the app (`onSessionRejected`). Every request has a timeout.
  */
 export function configureApiClient(
   baseURL: string,
   getToken: TokenGetter = memoryTokenGetter,
   setToken: TokenSetter = memoryTokenSetter,
+  { onSessionRejected, requestTimeoutMs = REQUEST_TIMEOUT_MS }: ApiClientOptions = {},
 ) {
   getAuthTokenImpl = getToken;
   storeAuthTokenImpl = setToken;
@@ -68,29 +179,69 @@ export function configureApiClient(
     apiClient.interceptors.response.eject(interceptorIds.response);
   }
 
-  const request = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (config.url && !config.url.includes('authenticate')) {
-      const target = originOf(requestUrl(config));
-      if (target && target === apiOrigin) {
-        const token = getAuthToken();
-        if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  const request = apiClient.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      const session: RequestSession = {
+        epoch: sessionEpoch,
+        carriedToken: false,
+        settle: () => {},
+        timedOut: false,
+      };
+      (config as WithSession)[SESSION] = session;
+      if (config.url && !config.url.includes('authenticate')) {
+        const target = originOf(requestUrl(config));
+        if (target && target === apiOrigin) {
+          const token = getAuthToken();
+          if (token) {
+            config.headers.set('Authorization', `Bearer ${token}`);
+            session.carriedToken = true;
+          }
+        }
       }
-    }
-    return config;
-  });
+      armTimeout(config, session, requestTimeoutMs);
+      return config;
+      // Synchronous, so that a request belongs to the session it was made in, not to the one
+      // current a moment later when the interceptor would otherwise run.
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   const response = apiClient.interceptors.response.use(
     (res: AxiosResponse) => {
+      const session = sessionOf(res.config);
+      session?.settle();
       const header = res.headers?.['authorization'];
-      if (typeof header === 'string' && header && originOf(requestUrl(res.config)) === apiOrigin) {
+      if (
+        typeof header === 'string' &&
+        header &&
+        session?.epoch === sessionEpoch &&
+        originOf(answerUrl(res)) === apiOrigin
+      ) {
         storeAuthToken(header.replace('Bearer ', ''));
       }
       return res;
     },
     (error: unknown) => {
+      const config = axios.isAxiosError(error) ? error.config : undefined;
+      const session = sessionOf(config);
+      session?.settle();
       // Failed requests end up in console messages and crash reports, config included:
       // take the session token out of the error first.
       if (axios.isAxiosError(error)) redactRequestHeaders(error);
+      if (session?.timedOut && config) {
+        const timeout = timeoutError(error, config, requestTimeoutMs);
+        redactRequestHeaders(timeout);
+        return Promise.reject(timeout);
+      }
+      if (
+        axios.isAxiosError(error) &&
+        error.response?.status === 401 &&
+        session?.carriedToken &&
+        session.epoch === sessionEpoch
+      ) {
+        onSessionRejected?.();
+      }
       return Promise.reject(error);
     },
   );
@@ -156,13 +307,18 @@ export function describeRequestError(error: unknown): string {
     const method = (error.config?.method ?? 'get').toUpperCase();
     let path = error.config?.url ?? '';
     try {
-      path = new URL(requestUrl(error.config ?? {}), 'http://x').pathname;
+      path = new URL(requestUrl(error.config) || path, 'http://x').pathname;
     } catch {
       /* keep the raw path */
     }
     return `${method} ${path} ${error.response?.status ?? 'no response'}`;
   }
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Whether a request failed because no answer (or no progress) came in time. */
+export function isTimeoutError(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.code === AxiosError.ECONNABORTED;
 }
 
 /** The HTTP status of a failed request, when the server answered. */

@@ -1,4 +1,10 @@
-import { apiClient, storeAuthToken, unwrapData } from './apiClient';
+import { apiClient, currentSessionEpoch, storeAuthToken, unwrapData } from './apiClient';
+import {
+  checkClient,
+  checkClients,
+  checkExchangedToken,
+  UnexpectedAnswerError,
+} from './answerShape';
 
 export interface ClientSummary {
   id: string;
@@ -22,20 +28,46 @@ export async function getClientsForCredentials(credentials: {
   email: string;
   password: string;
 }): Promise<ClientSummary[]> {
-  return unwrapData(await apiClient.post<ClientSummary[]>('/authenticate/clients', credentials));
+  return checkClients<ClientSummary & Record<string, unknown>>(
+    unwrapData(await apiClient.post<unknown>('/authenticate/clients', credentials)),
+    'The clients of these credentials',
+  );
 }
 
-export async function getDomainClient<T = unknown>(): Promise<T> {
-  return unwrapData(await apiClient.get<T>('/domain/client'));
+export async function getDomainClient<
+  T extends Record<string, unknown> = ClientSummary & Record<string, unknown>,
+>(): Promise<T> {
+  return checkClient<T>(
+    unwrapData(await apiClient.get<unknown>('/domain/client')),
+    'The client of this address',
+  );
 }
 
-/** Trades a scanned sign-in token for a session token; both pass through the token setter. */
+/** Raised when the session changed (a sign-out, another sign-in) while a token was on its way. */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('The session changed while signing in');
+    this.name = 'SessionChangedError';
+  }
+}
+
+/**
+ * Trades a scanned sign-in token for a session token; both pass through the token setter.
+ * When the session changed while the exchange was under way, its token is not taken.
+ */
 export async function exchangeSignInToken(signInToken: string) {
   storeAuthToken(signInToken);
-  const { jwt } = unwrapData(await apiClient.post<{ jwt: string }>('/v2/sso/exchangetoken'));
+  const epoch = currentSessionEpoch();
+  const jwt = checkExchangedToken(
+    unwrapData(await apiClient.post<unknown>('/v2/sso/exchangetoken')),
+    'The token exchange',
+  );
+  if (currentSessionEpoch() !== epoch) throw new SessionChangedError();
   storeAuthToken(jwt);
   return jwt;
 }
+
+export { UnexpectedAnswerError };
 
 export type ForgotPasswordContext = 'user' | 'admin';
 

@@ -6,7 +6,9 @@ export const TEST_API_BASE = 'http://localhost:3000';
 
 /** Points the REST client at the stand-in handlers with the app's own token rules. */
 export function configureTestApiClient() {
-  return configureApiClient(TEST_API_BASE, authStore.getToken, authStore.setToken);
+  return configureApiClient(TEST_API_BASE, authStore.getToken, authStore.setToken, {
+    onSessionRejected: authStore.reject,
+  });
 }
 
 /** Signs a demo learner in for a test (defaults: learner 5001 of client 101). */

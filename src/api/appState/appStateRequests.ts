@@ -1,6 +1,7 @@
 import { apiClient, unwrapData } from '@/api/apiClient';
 import { getDomainClient as getDomainClientAnswer } from '@/api/authRequests';
 import type { Language, SystemLanguage } from '@/api/settings/Language';
+import { checkClient, checkSystemLanguages, checkSystems, checkUser } from '@/api/answerShape';
 
 /** A client (organisation); fields beyond these pass through unread. */
 export interface ClientRecord {
@@ -43,8 +44,9 @@ export interface SystemRecord {
 }
 
 export async function getClient(clientId: string) {
-  return unwrapData(
-    await apiClient.get<ClientRecord>(`/v2/clients/${encodeURIComponent(clientId)}`),
+  return checkClient<ClientRecord>(
+    unwrapData(await apiClient.get<unknown>(`/v2/clients/${encodeURIComponent(clientId)}`)),
+    'The client',
   );
 }
 
@@ -53,15 +55,21 @@ export function getDomainClient() {
 }
 
 export async function getSystemLanguages() {
-  return unwrapData(await apiClient.get<SystemLanguage[]>('/v2/languages'));
+  return checkSystemLanguages<SystemLanguage>(
+    unwrapData(await apiClient.get<unknown>('/v2/languages')),
+    'The languages',
+  );
 }
 
 export async function getMe() {
-  return unwrapData(await apiClient.get<MeAnswer>('/me'));
+  return checkUser<MeAnswer>(unwrapData(await apiClient.get<unknown>('/me')), 'The learner');
 }
 
 export async function getSystems() {
-  return unwrapData(await apiClient.get<SystemRecord[]>('/v2/systems'));
+  return checkSystems<SystemRecord>(
+    unwrapData(await apiClient.get<unknown>('/v2/systems')),
+    'The systems',
+  );
 }
 
 export async function saveSelectedLanguage(selectedLanguage: Language) {

@@ -1,4 +1,5 @@
 import { apiClient, unwrapData } from '@/api/apiClient';
+import { checkSettings } from '@/api/answerShape';
 import type { Language } from './Language';
 import type { SettingKey } from './SettingKey';
 
@@ -27,16 +28,22 @@ export function toSettingsMap(settings: readonly SettingRecord[] | null | undefi
 
 /** The settings of a client that may be read before sign-in. */
 export async function getPublicSettings(clientId: string, language?: Language) {
-  return unwrapData(
-    await apiClient.get<SettingRecord[]>(`/v2/settings/public/${encodeURIComponent(clientId)}`, {
-      params: { language },
-    }),
+  return checkSettings<SettingRecord>(
+    unwrapData(
+      await apiClient.get<unknown>(`/v2/settings/public/${encodeURIComponent(clientId)}`, {
+        params: { language },
+      }),
+    ),
+    'The public settings',
   );
 }
 
 /** All settings of the signed-in learner's client. */
 export async function getSettings(language?: Language) {
-  return unwrapData(await apiClient.get<SettingRecord[]>('/v2/settings', { params: { language } }));
+  return checkSettings<SettingRecord>(
+    unwrapData(await apiClient.get<unknown>('/v2/settings', { params: { language } })),
+    'The settings',
+  );
 }
 
 /** Changes settings of the client: an administrator's operation, which the server refuses to learners. */

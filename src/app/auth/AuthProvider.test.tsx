@@ -3,13 +3,21 @@ import type { ReactNode } from 'react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
+import { QueryClientProvider, QueryObserver, type QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/test/render';
 import { testServer } from '@/test/testServer';
+import { apiClient } from '@/api/apiClient';
 import { configureTestApiClient } from '@/test/session';
 import { issueToken } from '@server/tokens';
 import { issueQrToken } from '@server/handlers/auth';
 import { AuthProvider, useAuth } from './AuthProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+let queryClient: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>
+    <AuthProvider>{children}</AuthProvider>
+  </QueryClientProvider>
+);
 const stored = async (key: string) => (await Preferences.get({ key })).value;
 // Preferences writes are not awaited by the provider; let them land.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -21,6 +29,7 @@ function renderAuth() {
 describe('AuthProvider', () => {
   beforeEach(() => {
     configureTestApiClient();
+    queryClient = createTestQueryClient();
   });
 
   it('signs in with a password: the token comes from the answer header, the client id is kept', async () => {
@@ -78,12 +87,62 @@ describe('AuthProvider', () => {
           },
         ),
     ],
-  ])('is not signed in after a sign-in answer with %s', async (_label, answer) => {
+  ])('fails a sign-in whose answer has %s', async (_label, answer) => {
     testServer.use(http.post('/authenticate', answer));
     const { result } = renderAuth();
-    await act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!'));
+    await expect(
+      act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!')),
+    ).rejects.toThrow('no session token');
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+    expect(result.current.getClientId()).toBeNull();
+  });
+
+  it("does not take an earlier session's token as the answer of a new sign-in", async () => {
+    const { result } = renderAuth();
+    act(() =>
+      result.current.setToken(issueToken({ sub: '5001', clientId: '101', kind: 'session' })),
+    );
+    testServer.use(http.post('/authenticate', () => HttpResponse.json({})));
+    await expect(
+      act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!')),
+    ).rejects.toThrow('no session token');
     expect(result.current.checkIsAuthenticated()).toBe(false);
   });
+
+  it.each([
+    [
+      'a password',
+      (auth: ReturnType<typeof useAuth>) =>
+        auth.login('101', 'sanne@noordwind.example', 'Welkom123!'),
+    ],
+    [
+      'a QR code',
+      (auth: ReturnType<typeof useAuth>) => auth.handleQrLogin(issueQrToken('5001', '101'), '101'),
+    ],
+  ])(
+    "forgets an earlier learner's cached data when signing in with %s, but keeps the sign-in page's own",
+    async (_name, signIn) => {
+      queryClient.setQueryData(['useUserData'], { me: { firstname: 'Milan' } });
+      queryClient.setQueryData(['login.getBranding'], { clientName: 'Noordwind Zorg' });
+      // The sign-in page still shows its branding.
+      const observer = new QueryObserver(queryClient, {
+        queryKey: ['login.getBranding'],
+        queryFn: () => ({ clientName: 'Noordwind Zorg' }),
+        staleTime: Infinity,
+      });
+      const stop = observer.subscribe(() => {});
+      const { result } = renderAuth();
+      await act(async () => {
+        await signIn(result.current);
+      });
+      expect(result.current.checkIsAuthenticated()).toBe(true);
+      expect(queryClient.getQueryData(['useUserData'])).toBeUndefined();
+      expect(queryClient.getQueryData(['login.getBranding'])).toEqual({
+        clientName: 'Noordwind Zorg',
+      });
+      stop();
+    },
+  );
 
   it('rejects a wrong password and leaves the client id as it was', async () => {
     const { result } = renderAuth();
@@ -110,6 +169,70 @@ describe('AuthProvider', () => {
     expect(await stored('clientId')).toBe('101');
   });
 
+  it('ends an earlier session before a QR sign-in, so the scanned token is never a session of it', async () => {
+    const { result } = renderAuth();
+    act(() => {
+      result.current.setToken(issueToken({ sub: '5002', clientId: '102', kind: 'session' }, -60));
+      result.current.setClientId('102');
+    });
+    let seenClientIdDuringExchange: string | null = 'unset';
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', () => {
+        seenClientIdDuringExchange = result.current.getClientId();
+        return undefined as unknown as Response;
+      }),
+    );
+    await act(() => result.current.handleQrLogin(issueQrToken('5001', '101'), '101'));
+    expect(seenClientIdDuringExchange).toBeNull();
+    expect(result.current.getClientId()).toBe('101');
+    expect(result.current.checkIsAuthenticated()).toBe(true);
+  });
+
+  it.each([
+    ['while the exchange is under way', 'during'],
+    ['before the exchange answers with a failure', 'failing'],
+  ])('signs nobody in when the learner leaves %s', async (_name, mode) => {
+    const controller = new AbortController();
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', () => {
+        controller.abort();
+        return mode === 'failing'
+          ? HttpResponse.json({ message: 'nope' }, { status: 401 })
+          : (undefined as unknown as Response);
+      }),
+    );
+    const { result } = renderAuth();
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await result.current.handleQrLogin(issueQrToken('5001', '101'), '101', {
+        signal: controller.signal,
+      });
+    });
+    expect(outcome).toBe(false);
+    expect(result.current.getToken()).toBeNull();
+    expect(result.current.getClientId()).toBeNull();
+    await settle();
+    expect(await stored('token')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without a token', () => HttpResponse.json({})],
+    ['an empty token', () => HttpResponse.json({ jwt: '' })],
+    ['a list', () => HttpResponse.json([])],
+    [
+      'no JSON at all',
+      () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
+  ])('fails a QR sign-in on %s', async (_name, answer) => {
+    testServer.use(http.post('/v2/sso/exchangetoken', answer));
+    const { result } = renderAuth();
+    await expect(
+      act(() => result.current.handleQrLogin(issueQrToken('5001', '101'), '101')),
+    ).rejects.toThrow('unexpected answer');
+    expect(result.current.checkIsAuthenticated()).toBe(false);
+    expect(result.current.getClientId()).toBeNull();
+  });
+
   it('keeps the scanned token and sets no client id when the exchange fails', async () => {
     const { result } = renderAuth();
     await expect(result.current.handleQrLogin('not-a-token', '101')).rejects.toBeTruthy();
@@ -127,6 +250,33 @@ describe('AuthProvider', () => {
     expect(result.current.getToken()).toBeNull();
     expect(result.current.getClientId()).toBeNull();
     expect((await Preferences.keys()).keys).toEqual([]);
+  });
+
+  it('lets no answer that arrives after the sign-out put a token back', async () => {
+    const { result } = renderAuth();
+    await act(() => result.current.login('101', 'sanne@noordwind.example', 'Welkom123!'));
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    testServer.use(
+      http.get('/me', async () => {
+        await answered;
+        return HttpResponse.json(
+          {},
+          {
+            headers: {
+              authorization: `Bearer ${issueToken({ sub: '5001', clientId: '101', kind: 'session' })}`,
+            },
+          },
+        );
+      }),
+    );
+    const late = apiClient.get('/me');
+    await act(() => result.current.logout());
+    answer();
+    await late;
+    await settle();
+    expect(result.current.getToken()).toBeNull();
+    expect(await stored('token')).toBeNull();
   });
 
   it('signs out in memory even when the storage cannot be cleared', async () => {

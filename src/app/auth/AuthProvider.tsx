@@ -1,6 +1,13 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { UnexpectedAnswerError } from '@/api/answerShape';
 import { authenticate, exchangeSignInToken } from '@/api/authRequests';
 import { authStore } from './authStore';
+
+export interface QrLoginOptions {
+  /** Aborted once the learner has left the sign-in: the exchange then signs nobody in. */
+  signal?: AbortSignal;
+}
 
 export interface AuthContextValue {
   getToken: () => string | null;
@@ -9,7 +16,8 @@ export interface AuthContextValue {
   setClientId: (clientId: string) => void;
   checkIsAuthenticated: () => boolean;
   login: (clientId: string, email: string, password: string) => Promise<void>;
-  handleQrLogin: (token: string, clientId: string) => Promise<void>;
+  /** Resolves to whether the learner is signed in; false when the sign-in was abandoned. */
+  handleQrLogin: (token: string, clientId: string, options?: QrLoginOptions) => Promise<boolean>;
   logout: () => Promise<void>;
 }
 
@@ -23,9 +31,16 @@ const subscribe = (listener: () => void) =>
   });
 const getVersion = () => version;
 
+// Whatever an earlier learner left in the cache goes at every sign-in. Queries in use stay:
+// those are the sign-in screens' own (the client's public look, the texts' language).
+function forgetEarlierSessions(queryClient: QueryClient) {
+  queryClient.removeQueries({ type: 'inactive' });
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   // Re-render the consumers whenever the session changes, so guards see the new state.
   const current = useSyncExternalStore(subscribe, getVersion);
+  const queryClient = useQueryClient();
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -35,6 +50,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setClientId: authStore.setClientId,
       checkIsAuthenticated: authStore.checkIsAuthenticated,
       async login(clientId, email, password) {
+        const epoch = authStore.beginSignIn();
         await authenticate({
           username: email,
           password,
@@ -42,17 +58,42 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           context: 'user',
           platform: 'app',
         });
+        // A sign-in answer without a usable token is a failed sign-in, not a session.
+        if (!authStore.hasTokenOf(epoch))
+          throw new UnexpectedAnswerError('The sign-in', 'no session token');
+        forgetEarlierSessions(queryClient);
         // Stored as well, so that a restart keeps the learner signed in to this client.
         authStore.setClientId(clientId);
       },
-      async handleQrLogin(token, clientId) {
-        await exchangeSignInToken(token);
+      async handleQrLogin(token, clientId, { signal } = {}) {
+        // A client id left from an earlier session would turn the scanned sign-in token itself
+        // into a session; that session goes first.
+        if (authStore.getClientId()) await authStore.clear();
+        if (signal?.aborted) return false;
+        authStore.beginSignIn();
+        // Once the learner has left, whatever token the exchange put in place goes again
+        // (unless they have since signed in some other way): no half session stays behind.
+        const dropIfLeft = async (ours: string) => {
+          if (!signal?.aborted) return false;
+          if (authStore.getToken() === ours) await authStore.clear();
+          return true;
+        };
+        let session: string;
+        try {
+          session = await exchangeSignInToken(token);
+        } catch (error) {
+          if (await dropIfLeft(token)) return false;
+          throw error;
+        }
+        if (await dropIfLeft(session)) return false;
+        forgetEarlierSessions(queryClient);
         authStore.setClientId(clientId);
+        return true;
       },
       logout: () => authStore.clear(),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [current],
+    [current, queryClient],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -122,6 +122,26 @@ describe('ForgotPassword', () => {
     expect(screen.queryByRole('button', { name: 'Terug naar inloggen' })).not.toBeInTheDocument();
   });
 
+  it('shows that it is sending while the request is under way', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    testServer.use(
+      http.post('/password/forgotpasswordwithoutclient', async () => {
+        await answered;
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const user = userEvent.setup();
+    const { field, send } = await renderForm();
+    await user.type(field, 'sanne@noordwind.example');
+    await user.click(send);
+    expect(await screen.findByTestId('forgot-password-busy')).toBeInTheDocument();
+    expect(send).toHaveAttribute('aria-busy', 'true');
+    expect(send).toBeDisabled();
+    answer();
+    expect(await screen.findByTestId('forgot-password-sent')).toBeInTheDocument();
+  });
+
   it('keeps the typed address and says so when the request fails', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     testServer.use(

@@ -8,6 +8,7 @@ import { sendForgotPassword, sendForgotPasswordWithoutClient } from '@/api/authR
 import { describeRequestError } from '@/api/apiClient';
 import { isNativePlatform } from '@/model/platform';
 import { Button } from '@/ui/Button/Button';
+import { Spinner } from '@/ui/Status/Spinner';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { TextInput } from '@/ui/TextInput/TextInput';
@@ -156,12 +157,24 @@ export function ForgotPassword({ isAdmin, platform, clientId, onGoBack }: Forgot
             type="submit"
             variant="blue"
             stretch
-            icon="chevronRight"
+            icon={isSubmitting ? undefined : 'chevronRight'}
             iconPosition="right"
             disabled={isSubmitting || !email}
+            aria-busy={isSubmitting}
             data-testid="forgot-password-submit"
           >
             {t('send')}
+            {isSubmitting && (
+              <Spinner
+                size={18}
+                strokeWidth={3}
+                strokeColor="#fff"
+                c="rgba(255, 255, 255, 0.35)"
+                strokeOpacity={1}
+                aria-hidden
+                data-testid="forgot-password-busy"
+              />
+            )}
           </Button>
         </Form>
       </FormProvider>

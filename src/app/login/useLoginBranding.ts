@@ -5,11 +5,6 @@ import { SettingKey } from '@/api/settings/SettingKey';
 import { brandColorShades } from '@/api/appState/brandColorShades';
 import { getAssetUrl, ImageSize } from '@/api/utils/getAssetUrl';
 
-interface DomainClient {
-  id: string | number;
-  name?: string;
-}
-
 export interface LoginBranding {
   clientName: string | null;
   logoUrl: string;
@@ -29,7 +24,7 @@ const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 async function loadBranding(): Promise<LoginBranding> {
-  const client = await getDomainClient<DomainClient>();
+  const client = await getDomainClient();
   const clientId = textOf(client?.id);
   if (!clientId) return noBranding;
   const settings = toSettingsMap(await getPublicSettings(clientId));

@@ -105,6 +105,40 @@ describe('QrLoginPage', () => {
     expect(fake.listeners.size).toBe(0);
   });
 
+  it('stops the camera and shows that it is signing in while the code is exchanged', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    await renderPage();
+    await startScanning();
+    act(() => fake.emit(codeFor()));
+    expect(await screen.findByTestId('qr-exchanging')).toHaveAccessibleName('Laden...');
+    expect(document.body).not.toHaveClass(SCANNING);
+    expect(fake.stopScan).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'QR-code scannen' })).not.toBeInTheDocument();
+    answer();
+    expect(await screen.findByTestId('tabs')).toBeInTheDocument();
+  });
+
+  it('offers the scan again once a refused code has been reported', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    testServer.use(
+      http.post('/v2/sso/exchangetoken', () => HttpResponse.json({}, { status: 401 })),
+    );
+    await renderPage();
+    await startScanning();
+    act(() => fake.emit(codeFor()));
+    expect(await screen.findByTestId('qr-error-text')).toBeInTheDocument();
+    expect(screen.queryByTestId('qr-exchanging')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'QR-code scannen' })).toBeInTheDocument();
+    errors.mockRestore();
+  });
+
   it.each([
     { name: 'a text that is no address', text: 'hello there', reported: true },
     { name: 'a foreign address', text: 'https://evil.example/?clientId=101', reported: false },

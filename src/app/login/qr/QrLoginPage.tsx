@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { describeRequestError } from '@/api/apiClient';
-import { exchangeSignInToken } from '@/api/authRequests';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { reportError } from '@/api/crashReports';
 import { Button } from '@/ui/Button/Button';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Modal } from '@/ui/Overlay/Modal';
+import { Spinner } from '@/ui/Status/Spinner';
 import { useNotify } from '@/ui/Notify/useNotify';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
@@ -87,73 +87,63 @@ function clearScanningLook() {
 /** Sign-in by scanning the QR code an organisation hands out. */
 export function QrLoginPage() {
   const { t } = useTranslation('AppLogin');
-  const { getToken, getClientId, setClientId, logout } = useAuth();
+  const { handleQrLogin } = useAuth();
   const navigate = useNavigate();
   const notify = useNotify();
   const [showError, setShowError] = useState(false);
   // Stays on the page (unlike a notice) until the next try, so the learner can read what to do.
   const [cameraProblem, setCameraProblem] = useState<CameraProblem | null>(null);
+  // The scanned code is being exchanged for a session: the page says so.
+  const [exchanging, setExchanging] = useState(false);
   // A ref, not state: two codes can arrive before React renders again.
   const busy = useRef(false);
   const subscription = useRef<ListenerHandle | null>(null);
-  // Set once the learner has left the page (Back, or any other way): a code still being
+  // Aborted once the learner has left the page (Back, or any other way): a code still being
   // exchanged then signs nobody in.
-  const left = useRef(false);
+  const visit = useRef(new AbortController());
 
   const onScanned = useCallback(
     async (event: BarcodesScannedEvent) => {
       if (busy.current) return;
       busy.current = true;
+      const { signal } = visit.current;
       const scanner = await getBarcodeScanner();
+      const stopScanning = async () => {
+        const handle = subscription.current;
+        subscription.current = null;
+        await handle?.remove().catch(() => {});
+        // After leaving, the scan was stopped already; a new visit may have started its own.
+        if (!signal.aborted) {
+          clearScanningLook();
+          await scanner.stopScan().catch(() => {});
+        }
+      };
       try {
         const raw = event.barcodes[0]?.rawValue ?? '';
         // A text that is no address at all is reported; a foreign address is only refused.
         new URL(raw);
         const code = readSignInCode(raw);
         if (code) {
-          // The steps of handleQrLogin, with a look in between: the client id, which completes
-          // the session, is only set while the learner is still here to be taken in.
-          // A client id left from an expired session would turn the scanned sign-in token
-          // itself into a session; it goes first.
-          if (getClientId()) await logout();
-          // Once left, whatever token this exchange put in place goes again (unless the learner
-          // has since signed in some other way): it must not stay behind as half a session.
-          const dropIfLeft = async (ours: string) => {
-            if (!left.current) return false;
-            if (getToken() === ours) await logout();
-            return true;
-          };
-          let session: string;
-          try {
-            session = await exchangeSignInToken(code.token);
-          } catch (error) {
-            await dropIfLeft(code.token);
-            throw error;
-          }
-          if (await dropIfLeft(session)) return;
-          setClientId(code.clientId);
+          // The code is read: the camera stops and the page shows that it is signing in.
+          await stopScanning();
+          setExchanging(true);
+          const signedIn = await handleQrLogin(code.token, code.clientId, { signal });
           // The sign-in page is done with: Back from the app must not lead to it again.
-          navigate('/tabs', { replace: true });
+          if (signedIn) navigate('/tabs', { replace: true });
         } else {
           setShowError(true);
         }
       } catch (error) {
-        if (!left.current) setShowError(true);
+        if (!signal.aborted) setShowError(true);
         reportError(error);
         console.error('Failed to sign in with a QR code:', describeRequestError(error));
       } finally {
-        const handle = subscription.current;
-        subscription.current = null;
-        await handle?.remove().catch(() => {});
-        // After leaving, the scan was stopped already; a new visit may have started its own.
-        if (!left.current) {
-          clearScanningLook();
-          await scanner.stopScan().catch(() => {});
-        }
+        if (!signal.aborted) setExchanging(false);
+        await stopScanning();
         busy.current = false;
       }
     },
-    [getToken, getClientId, setClientId, logout, navigate],
+    [handleQrLogin, navigate],
   );
 
   // The camera did not start (none there, refused, in use): back to the page, with the reason.
@@ -162,7 +152,7 @@ export function QrLoginPage() {
     const handle = subscription.current;
     subscription.current = null;
     await handle?.remove().catch(() => {});
-    if (left.current) return;
+    if (visit.current.signal.aborted) return;
     clearScanningLook();
     setCameraProblem(cameraProblemOf(error));
   };
@@ -200,7 +190,7 @@ export function QrLoginPage() {
   };
 
   const goBack = async () => {
-    left.current = true;
+    visit.current.abort();
     await stopEverything();
     // Opened straight from a link there is nothing to go back to inside the app.
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
@@ -210,9 +200,10 @@ export function QrLoginPage() {
 
   // Leaving the page any other way must not leave the camera running.
   useEffect(() => {
-    left.current = false;
+    const thisVisit = new AbortController();
+    visit.current = thisVisit;
     return () => {
-      left.current = true;
+      thisVisit.abort();
       clearScanningLook();
       void getBarcodeScanner()
         .then(async (scanner) => {
@@ -245,16 +236,27 @@ export function QrLoginPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <StyledContent className="scan-hide-while-scanning">
+        <StyledContent className="scan-hide-while-scanning" aria-busy={exchanging}>
           <QrIllustration />
-          <Button
-            variant="primary"
-            icon="qrCode"
-            data-testid="qr-scan-button"
-            onClick={() => void startScan()}
-          >
-            {t('scanQR')}
-          </Button>
+          {exchanging ? (
+            <Spinner
+              size={32}
+              strokeWidth={4}
+              strokeColor={['primary', 5]}
+              c={['grey', 2]}
+              strokeOpacity={1}
+              data-testid="qr-exchanging"
+            />
+          ) : (
+            <Button
+              variant="primary"
+              icon="qrCode"
+              data-testid="qr-scan-button"
+              onClick={() => void startScan()}
+            >
+              {t('scanQR')}
+            </Button>
+          )}
           {cameraProblem && (
             <CameraProblemText role="alert" data-testid="qr-camera-problem">
               {t(cameraProblemTexts[cameraProblem])}
