@@ -46,3 +46,27 @@ export async function readJson<T = Record<string, unknown>>(request: Request): P
     return null;
   }
 }
+
+/**
+ * The value stored under a key of a plain record, own keys only: an id such as "constructor"
+ * or "__proto__" names nothing.
+ */
+export function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/**
+ * The JSON body of a request. No body at all reads as `null`; a body that is not JSON is the
+ * caller's 400 (`badRequest`), never an empty request.
+ */
+export async function readJsonBody<T = Record<string, unknown>>(
+  request: Request,
+): Promise<{ body: T | null } | Response> {
+  const text = await request.text();
+  if (text.trim() === '') return { body: null };
+  try {
+    return { body: JSON.parse(text) as T };
+  } catch {
+    return badRequest('The body is not JSON');
+  }
+}

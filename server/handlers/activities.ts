@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import {
   activityFixtures,
+  isActivityVisibleTo,
   PROMOTED_ACTIVITY_IDS,
+  registrationFixtures,
   type ActivityFixture,
 } from '../fixtures/activities';
-import { authed, badRequest, notFound, readJson } from '../http-utils';
+import { authed, badRequest, notFound, own, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 
 // Ratings are kept per learner: activity id → user id → rating.
@@ -14,7 +16,11 @@ export const activitiesState = defineState('activities', () => ({
 }));
 
 const visibleTo = (clientId: string) => (fixture: ActivityFixture) =>
-  fixture.activity.clientId === clientId || fixture.activity.id === 'act-shared-video';
+  isActivityVisibleTo(fixture.activity.id, fixture.activity.clientId, clientId);
+
+/** An activity of the learner's own client (or shared with it); another client's is not found. */
+const findVisible = (id: string, clientId: string) =>
+  activityFixtures.filter(visibleTo(clientId)).find((f) => f.activity.id === id);
 
 function withRatings(fixture: ActivityFixture): ActivityFixture {
   const given = activitiesState().ratings.get(fixture.activity.id);
@@ -92,13 +98,30 @@ export function pageOf<T>(items: T[], page: number, size: number) {
   };
 }
 
-const withRegistration = (fixture: ActivityFixture) => ({ ...fixture, registration: null });
+/** The record with the learner's own registration for it, or none. */
+function withRegistration(fixture: ActivityFixture, userId: string) {
+  const own = registrationFixtures.find(
+    (r) => r.userId === userId && r.activityId === fixture.activity.id && r.active,
+  );
+  if (!own) return { ...fixture, registration: null };
+  const {
+    userId: _userId,
+    certificateAssetId: _asset,
+    examAttempts: _attempts,
+    ...registration
+  } = own;
+  return { ...fixture, registration };
+}
 
 export const activitiesHandlers = [
   http.post(
     '/v2/activities/search',
     authed(async ({ request, session }) => {
-      const body = (await readJson(request)) ?? {};
+      const read = await readJsonBody(request);
+      if (read instanceof Response) return read;
+      const body = read.body ?? {};
+      if (typeof body !== 'object' || Array.isArray(body))
+        return badRequest('The search must be an object');
       const query = new URL(request.url).searchParams;
       const page = Number(query.get('page') ?? 0);
       const size = Number(query.get('size') ?? 20);
@@ -111,8 +134,10 @@ export const activitiesHandlers = [
         .filter((f) => matches(f, body))
         .map(withRatings);
       const sortBy = query.get('sortBy');
-      if (sortBy && sorters[sortBy]) found = [...found].sort(sorters[sortBy]);
-      if (query.get('includeRegistration') === 'true') found = found.map(withRegistration);
+      const sorter = sortBy ? own(sorters, sortBy) : undefined;
+      if (sorter) found = [...found].sort(sorter);
+      if (query.get('includeRegistration') === 'true')
+        found = found.map((fixture) => withRegistration(fixture, session.sub));
       return HttpResponse.json(pageOf(found, page, size));
     }),
   ),
@@ -120,7 +145,7 @@ export const activitiesHandlers = [
   http.get(
     '/v2/activities/:id/ratings',
     authed(({ params, session }) => {
-      const fixture = activityFixtures.find((f) => f.activity.id === params.id);
+      const fixture = findVisible(params.id, session.clientId);
       if (!fixture) return notFound('No such activity');
       const rating = activitiesState().ratings.get(params.id)?.get(session.sub);
       return HttpResponse.json(rating === undefined ? {} : { rating });
@@ -130,9 +155,11 @@ export const activitiesHandlers = [
   http.post(
     '/v2/activities/:id/ratings',
     authed(async ({ params, request, session }) => {
-      const fixture = activityFixtures.find((f) => f.activity.id === params.id);
+      const fixture = findVisible(params.id, session.clientId);
       if (!fixture) return notFound('No such activity');
-      const rating = (await readJson(request))?.rating;
+      const read = await readJsonBody<{ rating?: unknown }>(request);
+      if (read instanceof Response) return read;
+      const rating = read.body?.rating;
       if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
         return badRequest('rating must be a whole number from 1 to 5');
       }
@@ -147,9 +174,7 @@ export const activitiesHandlers = [
   http.get(
     '/v2/activities/:id',
     authed(({ params, session }) => {
-      const fixture = activityFixtures
-        .filter(visibleTo(session.clientId))
-        .find((f) => f.activity.id === params.id);
+      const fixture = findVisible(params.id, session.clientId);
       if (!fixture) return notFound('No such activity');
       return HttpResponse.json(withRatings(fixture));
     }),

@@ -8,7 +8,7 @@ import {
 } from '../fixtures/accounts';
 import { defineState } from '../state';
 import { issueToken, verifyToken } from '../tokens';
-import { bearerOf, readJson, unauthorized } from '../http-utils';
+import { bearerOf, readJson, readJsonBody, unauthorized } from '../http-utils';
 import { standInConfig } from '../config';
 
 interface ForgotPasswordRequest {
@@ -28,7 +28,9 @@ function clientsOf(email: unknown, password: unknown) {
 
 export const authHandlers = [
   http.post('/authenticate', async ({ request }) => {
-    const body = await readJson(request);
+    const read = await readJsonBody(request);
+    if (read instanceof Response) return read;
+    const body = read.body;
     const found = clientsOf(body?.username, body?.password);
     if (!found) return unauthorized();
     const clientId = String(body?.clientId ?? '');
@@ -62,17 +64,21 @@ export const authHandlers = [
   }),
 
   http.post('/password/forgotpassword', async ({ request }) => {
+    const read = await readJsonBody(request);
+    if (read instanceof Response) return read;
     authState().forgotPasswordRequests.push({
       path: '/password/forgotpassword',
-      body: (await readJson(request)) ?? {},
+      body: read.body ?? {},
     });
     return new HttpResponse(null, { status: 204 });
   }),
 
   http.post('/password/forgotpasswordwithoutclient', async ({ request }) => {
+    const read = await readJsonBody(request);
+    if (read instanceof Response) return read;
     authState().forgotPasswordRequests.push({
       path: '/password/forgotpasswordwithoutclient',
-      body: (await readJson(request)) ?? {},
+      body: read.body ?? {},
     });
     return new HttpResponse(null, { status: 204 });
   }),

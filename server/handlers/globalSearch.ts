@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { seedGlobalSearchEntities, type EntityRecord } from '../fixtures/globalSearch';
-import { authed, badRequest, readJson } from '../http-utils';
+import {
+  isVisibleToClient,
+  seedGlobalSearchEntities,
+  type EntityRecord,
+} from '../fixtures/globalSearch';
+import { authed, badRequest, own, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 import { pageOf } from './activities';
 
@@ -80,8 +84,16 @@ function matchesFilter(record: EntityRecord, filter: Record<string, unknown>, us
   return true;
 }
 
-function visible(record: EntityRecord, userId: string) {
-  return record.student === undefined || record.student === userId || !('student' in record);
+interface Searcher {
+  sub: string;
+  clientId: string;
+}
+
+/** A learner finds the records of their own client, and of those only their own or nobody's. */
+function visible(record: EntityRecord, searcher: Searcher) {
+  const ownRecord =
+    record.student === undefined || record.student === searcher.sub || !('student' in record);
+  return ownRecord && isVisibleToClient(record, searcher.clientId);
 }
 
 function selectRecords(records: EntityRecord[], clause: Clause, userId: string) {
@@ -110,17 +122,23 @@ function expand(
   clause: Clause,
   answer: Answer,
   entities: Record<string, EntityRecord[]>,
-  userId: string,
+  searcher: Searcher,
 ) {
+  const userId = searcher.sub;
   for (const [entity, nested] of nestedOf(clause)) {
-    const pool = (entities[entity] ?? []).filter((record) => visible(record, userId));
+    // Only the platform's entities: any other name brings nothing.
+    const all = own(entities, entity);
+    if (!all) continue;
     const listed = strings(parent[entity]);
     // A record that does not list the entity is found from the other side.
     const candidates = listed
-      ? pool.filter((record) => listed.includes(record.id))
-      : pool.filter((record) => strings(record[parentEntity])?.includes(parent.id));
-    const related = selectRecords(candidates, nested, userId);
-    parent[entity] = related.map((record) => record.id);
+      ? all.filter((record) => listed.includes(record.id))
+      : all.filter((record) => strings(record[parentEntity])?.includes(parent.id));
+    const selected = selectRecords(candidates, nested, userId);
+    // The record keeps every reference, other learners' included (places on a waiting list
+    // count them); only the learner's own records come along.
+    parent[entity] = selected.map((record) => record.id);
+    const related = selected.filter((record) => visible(record, searcher));
     const include = nested.include ?? 'entity';
     if (include === 'count' || include === 'entityAndCount') {
       (answer.countedContent[entity] ??= {})[countKey] = related.length;
@@ -130,7 +148,7 @@ function expand(
       for (const record of related) {
         const copy = bucket[record.id] ?? { ...record };
         bucket[record.id] = copy;
-        expand(copy, entity, `${entity}-${record.id}`, nested, answer, entities, userId);
+        expand(copy, entity, `${entity}-${record.id}`, nested, answer, entities, searcher);
       }
     }
   }
@@ -140,7 +158,9 @@ export const globalSearchHandlers = [
   http.post(
     '/v2/globalsearch',
     authed(async ({ request, session }) => {
-      const body = await readJson(request);
+      const read = await readJsonBody(request);
+      if (read instanceof Response) return read;
+      const body = read.body;
       const roots = isRecord(body) ? Object.entries(body) : [];
       if (roots.length !== 1 || !isRecord(roots[0][1]))
         return badRequest('expected one root entity');
@@ -153,8 +173,8 @@ export const globalSearchHandlers = [
       }
       const state = globalSearchState();
       state.queries.push(body);
-      const pool = (state.entities[rootEntity] ?? []).filter((record) =>
-        visible(record, session.sub),
+      const pool = (own(state.entities, rootEntity) ?? []).filter((record) =>
+        visible(record, session),
       );
       let found = selectRecords(pool, clause, session.sub).map((record) => ({ ...record }));
       const sortBy = query.get('sortBy');
@@ -167,7 +187,7 @@ export const globalSearchHandlers = [
       const paged = pageOf(found, page, size);
       const answer: Answer = { relatedContent: {}, countedContent: {} };
       for (const record of paged.content) {
-        expand(record, rootEntity, record.id, clause, answer, state.entities, session.sub);
+        expand(record, rootEntity, record.id, clause, answer, state.entities, session);
       }
       return HttpResponse.json({ ...paged, ...answer });
     }),

@@ -6,9 +6,10 @@ import {
   playlistFixtures,
   systemStatsFixtures,
 } from '../fixtures/learner';
-import { authed, notFound } from '../http-utils';
+import { authed, notFound, own } from '../http-utils';
 import { defineState } from '../state';
 import {
+  isKnownActivity,
   myPlaylistAnswer,
   nextPlaylistActivityAnswer,
   playlistActivitiesAnswer,
@@ -21,7 +22,7 @@ export const learnerState = defineState('learner', () => ({
   analyticsRequests: [] as string[],
 }));
 
-const activitiesOf = (userId: string) => learnerActivityFixtures[userId] ?? [];
+const activitiesOf = (userId: string) => own(learnerActivityFixtures, userId) ?? [];
 
 function answerOf({
   inPlaylist: _inPlaylist,
@@ -69,9 +70,10 @@ export const learnerHandlers = [
   http.get(
     '/me/activities/:id/availability',
     authed(({ params, session }) => {
-      const playlist = playlistAvailabilityAnswer(params.id);
+      const playlist = playlistAvailabilityAnswer(params.id, session);
       if (playlist) return playlist;
       const found = findActivity(session.sub, params.id);
+      if (!found && !isKnownActivity(params.id)) return notFound('No such activity');
       return HttpResponse.json({ available: Boolean(found?.hasAccess), needsApproval: false });
     }),
   ),
@@ -90,19 +92,23 @@ export const learnerHandlers = [
   http.get(
     '/me/playlists/:id',
     authed(({ params, session }) => {
-      const own = myPlaylistAnswer(params.id, session.sub);
-      if (own) return own;
-      const playlist = playlistFixtures[params.id];
-      return playlist ? HttpResponse.json(playlist.playlist) : notFound();
+      const answer = myPlaylistAnswer(params.id, session);
+      if (answer) return answer;
+      const playlist = own(playlistFixtures, params.id);
+      if (!playlist) return notFound();
+      // The registration is the learner's own: others are not registered for it.
+      return playlist.userId === session.sub
+        ? HttpResponse.json(playlist.playlist)
+        : notFound('Not registered for this playlist');
     }),
   ),
 
   http.get(
     '/me/playlists/:id/activities',
     authed(({ params, session }) => {
-      const own = playlistActivitiesAnswer(params.id, session.sub);
-      if (own) return own;
-      const playlist = playlistFixtures[params.id];
+      const answer = playlistActivitiesAnswer(params.id, session);
+      if (answer) return answer;
+      const playlist = own(playlistFixtures, params.id);
       if (!playlist) return notFound();
       const items = playlist.activityIds
         .map((id) => findActivity(session.sub, id))
@@ -114,9 +120,9 @@ export const learnerHandlers = [
   http.get(
     '/me/playlists/:playlistId/activities/:activityId/next',
     authed(({ params, session }) => {
-      const own = nextPlaylistActivityAnswer(params.playlistId, params.activityId, session.sub);
-      if (own) return own;
-      const playlist = playlistFixtures[params.playlistId];
+      const answer = nextPlaylistActivityAnswer(params.playlistId, params.activityId, session);
+      if (answer) return answer;
+      const playlist = own(playlistFixtures, params.playlistId);
       if (!playlist) return notFound();
       const index = playlist.activityIds.indexOf(params.activityId);
       const nextId = index >= 0 ? playlist.activityIds[index + 1] : undefined;
@@ -127,12 +133,12 @@ export const learnerHandlers = [
 
   http.get(
     '/me/exams',
-    authed(({ session }) => HttpResponse.json(examFixtures[session.sub] ?? [])),
+    authed(({ session }) => HttpResponse.json(own(examFixtures, session.sub) ?? [])),
   ),
 
   http.get(
     '/me/systems/stats',
-    authed(({ session }) => HttpResponse.json(systemStatsFixtures[session.sub] ?? [])),
+    authed(({ session }) => HttpResponse.json(own(systemStatsFixtures, session.sub) ?? [])),
   ),
 
   http.get(

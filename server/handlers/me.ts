@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { clientRecordOf, findClient, findUserById, userFixtures } from '../fixtures/accounts';
 import { systemLanguageFixtures } from '../fixtures/settings';
-import { authed, badRequest, readJson, unauthorized } from '../http-utils';
+import { authed, badRequest, own, readJsonBody, unauthorized } from '../http-utils';
 import { defineState } from '../state';
 
 export const meState = defineState('me', () => ({
@@ -40,7 +40,7 @@ export const meHandlers = [
           .map((id) => findClient(id))
           .filter((c) => c !== undefined)
           .map(clientRecordOf),
-        selectedLanguage: meState().selectedLanguages[user.id] ?? null,
+        selectedLanguage: own(meState().selectedLanguages, user.id) ?? null,
       });
     }),
   ),
@@ -48,8 +48,9 @@ export const meHandlers = [
   http.put(
     '/me/settings/selectedlanguage',
     authed(async ({ request, session }) => {
-      const body = await readJson<{ selectedLanguage?: unknown }>(request);
-      const language = body?.selectedLanguage;
+      const read = await readJsonBody<{ selectedLanguage?: unknown }>(request);
+      if (read instanceof Response) return read;
+      const language = read.body?.selectedLanguage;
       if (typeof language !== 'string' || !knownLanguages.has(language))
         return badRequest('Unknown language');
       meState().selectedLanguages[session.sub] = language;

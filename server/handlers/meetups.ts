@@ -5,7 +5,8 @@ import {
   type MeetupFixture,
   type MeetupMomentFixture,
 } from '../fixtures/meetups';
-import { authed, notFound, readJson } from '../http-utils';
+import { addDays, addHours, addMinutes, addMonths, addWeeks, addYears } from 'date-fns';
+import { authed, badRequest, notFound, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 import { activityFixtures } from '../fixtures/activities';
 
@@ -18,14 +19,15 @@ export const meetupsState = defineState('meetups', () => ({
 const conflict = (message: string) => HttpResponse.json({ message }, { status: 409 });
 const unprocessable = (message: string) => HttpResponse.json({ message }, { status: 422 });
 
-const UNIT_MS: Record<string, number> = {
-  MINUTES: 60_000,
-  HOURS: 3_600_000,
-  DAYS: 86_400_000,
-  WEEKS: 7 * 86_400_000,
-  MONTHS: 30 * 86_400_000,
-  YEARS: 365 * 86_400_000,
-};
+// Calendar arithmetic, as the app counts: a month before 31 March is 28 or 29 February.
+const back = new Map<string, (date: Date, amount: number) => Date>([
+  ['MINUTES', (date, amount) => addMinutes(date, -amount)],
+  ['HOURS', (date, amount) => addHours(date, -amount)],
+  ['DAYS', (date, amount) => addDays(date, -amount)],
+  ['WEEKS', (date, amount) => addWeeks(date, -amount)],
+  ['MONTHS', (date, amount) => addMonths(date, -amount)],
+  ['YEARS', (date, amount) => addYears(date, -amount)],
+]);
 
 const firstStart = (moment: MeetupMomentFixture) =>
   Math.min(...moment.sessions.map((session) => Date.parse(session.start)));
@@ -34,7 +36,11 @@ function registrationClosed(moment: MeetupMomentFixture, now = Date.now()) {
   if (moment.sessions.some((session) => Date.parse(session.start) < now)) return true;
   if (!moment.subscriptionDeadline) return false;
   const { value, duration } = moment.subscriptionDeadline;
-  return now > firstStart(moment) - value * (UNIT_MS[duration] ?? 0);
+  const before = back.get(duration);
+  const closesAt = before
+    ? before(new Date(firstStart(moment)), value).getTime()
+    : firstStart(moment);
+  return now > closesAt;
 }
 
 const isCancelled = (moment: MeetupMomentFixture) =>
@@ -87,12 +93,15 @@ function momentCalendar(meetup: MeetupFixture, moment: MeetupMomentFixture) {
   ].join('\r\n');
 }
 
-function findMeetup(meetupId: string) {
+/** A meetup of the learner's own client, with its registrations and waiting lists. */
+function findMeetup(meetupId: string, clientId: string) {
   const state = meetupsState();
-  const meetup = state.meetups.find((candidate) => candidate.meetupId === meetupId);
+  const meetup = state.meetups.find(
+    (candidate) => candidate.meetupId === meetupId && candidate.clientId === clientId,
+  );
   if (!meetup) return undefined;
-  state.registrations[meetupId] ??= [];
-  state.queueEntries[meetupId] ??= [];
+  if (!Object.hasOwn(state.registrations, meetupId)) state.registrations[meetupId] = [];
+  if (!Object.hasOwn(state.queueEntries, meetupId)) state.queueEntries[meetupId] = [];
   return {
     meetup,
     registrations: state.registrations[meetupId],
@@ -100,9 +109,14 @@ function findMeetup(meetupId: string) {
   };
 }
 
-async function momentIdOf(request: Request) {
-  const body = await readJson<{ momentId?: unknown }>(request);
-  return typeof body?.momentId === 'string' ? body.momentId : null;
+/** The moment a register or queue request names: a body that is not JSON or no id is a 400. */
+async function momentIdOf(request: Request): Promise<string | Response> {
+  const read = await readJsonBody<{ momentId?: unknown }>(request);
+  if (read instanceof Response) return read;
+  const momentId = read.body?.momentId;
+  if (typeof momentId === 'number' && Number.isFinite(momentId)) return String(momentId);
+  if (typeof momentId !== 'string' || momentId === '') return badRequest('momentId must be a text');
+  return momentId;
 }
 
 /** Places on a moment's waiting list follow the order of joining, from 1. */
@@ -113,10 +127,11 @@ function renumber(queue: { momentId: string; position: number }[], momentId: str
 }
 
 /** The meetup and the moment a request names, when the learner may still sign up for it. */
-async function openMoment(meetupId: string, request: Request) {
-  const found = findMeetup(meetupId);
+async function openMoment(meetupId: string, clientId: string, request: Request) {
+  const found = findMeetup(meetupId, clientId);
   if (!found) return notFound('No such meetup');
   const momentId = await momentIdOf(request);
+  if (momentId instanceof Response) return momentId;
   const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
   if (!moment) return notFound('No such moment');
   if (isCancelled(moment)) return unprocessable('The moment is cancelled');
@@ -124,10 +139,10 @@ async function openMoment(meetupId: string, request: Request) {
   return { found, moment };
 }
 
-function knownCatalogueMeetup(meetupId: string) {
+function knownCatalogueMeetup(meetupId: string, clientId: string) {
   return activityFixtures.some((fixture) => {
     const meetup = (fixture as { meetup?: { id?: string } }).meetup;
-    return meetup?.id === meetupId;
+    return meetup?.id === meetupId && fixture.activity.clientId === clientId;
   });
 }
 
@@ -135,22 +150,23 @@ export const meetupsHandlers = [
   // Only the meetups of this area; every other activity goes on to the activities area.
   http.get(
     '/v2/activities/:id',
-    authed(({ params }) => {
+    authed(({ params, session }) => {
       const meetup = meetupsState().meetups.find((candidate) => candidate.activityId === params.id);
-      return meetup
+      if (!meetup) return undefined as unknown as Response;
+      return meetup.clientId === session.clientId
         ? HttpResponse.json(meetupActivityAnswer(meetup))
-        : (undefined as unknown as Response);
+        : notFound('No such activity');
     }),
   ),
 
   http.get(
     '/v2/me/meetups/:meetupId',
     authed(({ params, session }) => {
-      const found = findMeetup(params.meetupId);
+      const found = findMeetup(params.meetupId, session.clientId);
       if (!found) {
         // A meetup of the catalogue without moments of its own here: the learner simply has
         // no registrations in it yet.
-        if (knownCatalogueMeetup(params.meetupId)) {
+        if (knownCatalogueMeetup(params.meetupId, session.clientId)) {
           return HttpResponse.json({
             meetupId: params.meetupId,
             momentRegistrations: [],
@@ -178,7 +194,7 @@ export const meetupsHandlers = [
   http.post(
     '/v2/me/meetups/:meetupId/register',
     authed(async ({ params, request, session }) => {
-      const target = await openMoment(params.meetupId, request);
+      const target = await openMoment(params.meetupId, session.clientId, request);
       if (target instanceof Response) return target;
       const { found, moment } = target;
       if (found.registrations.some((entry) => entry.userId === session.sub)) {
@@ -209,7 +225,7 @@ export const meetupsHandlers = [
   http.post(
     '/v2/me/meetups/:meetupId/moments/:momentId/unregister',
     authed(({ params, session }) => {
-      const found = findMeetup(params.meetupId);
+      const found = findMeetup(params.meetupId, session.clientId);
       if (!found) return notFound('No such meetup');
       const index = found.registrations.findIndex(
         (entry) => entry.userId === session.sub && entry.momentId === params.momentId,
@@ -225,7 +241,7 @@ export const meetupsHandlers = [
   http.post(
     '/v2/me/meetups/:meetupId/queue',
     authed(async ({ params, request, session }) => {
-      const target = await openMoment(params.meetupId, request);
+      const target = await openMoment(params.meetupId, session.clientId, request);
       if (target instanceof Response) return target;
       const { found, moment } = target;
       if (!isFull(moment)) return conflict('The moment is not full; register instead');
@@ -253,7 +269,7 @@ export const meetupsHandlers = [
   http.post(
     '/v2/me/meetups/:meetupId/moments/:momentId/unqueue',
     authed(({ params, session }) => {
-      const found = findMeetup(params.meetupId);
+      const found = findMeetup(params.meetupId, session.clientId);
       if (!found) return notFound('No such meetup');
       const index = found.queue.findIndex(
         (entry) => entry.userId === session.sub && entry.momentId === params.momentId,
@@ -268,7 +284,7 @@ export const meetupsHandlers = [
   http.post(
     '/v2/me/meetups/:meetupId/moments/:momentId/ical',
     authed(({ params, session }) => {
-      const found = findMeetup(params.meetupId);
+      const found = findMeetup(params.meetupId, session.clientId);
       if (!found?.meetup.moments.some((candidate) => candidate.id === params.momentId))
         return notFound('No such moment');
       const assetId = `ical-${params.meetupId}-${params.momentId}-${session.sub}`;
@@ -288,7 +304,7 @@ export const meetupsHandlers = [
       const asset = meetupsState().icalAssets.get(params.id);
       if (!asset) return undefined as unknown as Response;
       if (asset.userId !== session.sub) return notFound('No such asset');
-      const found = findMeetup(asset.meetupId);
+      const found = findMeetup(asset.meetupId, session.clientId);
       const moment = found?.meetup.moments.find((candidate) => candidate.id === asset.momentId);
       if (!found || !moment) return notFound('No such asset');
       return new HttpResponse(momentCalendar(found.meetup, moment), {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import {
   entryHubRecord,
+  PLAYLIST_CLIENT_ID,
   playlistActivityAnswer,
   playlistFixtureList,
   playlistRegistration,
@@ -10,7 +11,7 @@ import {
 import { findActivityFixture, registrationFixtures } from '../fixtures/activities';
 import { learnerActivityFixtures } from '../fixtures/learner';
 import { seedMeetups } from '../fixtures/meetups';
-import { authed, notFound } from '../http-utils';
+import { authed, notFound, own } from '../http-utils';
 import { defineState } from '../state';
 
 export const playlistsState = defineState('playlists', () => ({
@@ -20,7 +21,7 @@ export const playlistsState = defineState('playlists', () => ({
 }));
 
 const meetupActivityIds = new Set(seedMeetups().meetups.map((meetup) => meetup.activityId));
-const isKnownActivity = (id: string) =>
+export const isKnownActivity = (id: string) =>
   findActivityFixture(id) !== undefined ||
   meetupActivityIds.has(id) ||
   playlistFixtureList.some((playlist) => playlist.entries.some((item) => item.activityId === id)) ||
@@ -32,7 +33,7 @@ function hasActivityRegistration(userId: string, activityId: string) {
     registrationFixtures.some(
       (r) => r.userId === userId && r.activityId === activityId && r.active,
     ) ||
-    (learnerActivityFixtures[userId] ?? []).some(
+    (own(learnerActivityFixtures, userId) ?? []).some(
       (row) => row.activity.id === activityId && row.registration?.active,
     )
   );
@@ -40,6 +41,21 @@ function hasActivityRegistration(userId: string, activityId: string) {
 
 const DAY = 86_400_000;
 const findPlaylist = (id: string) => playlistFixtureList.find((playlist) => playlist.id === id);
+
+interface Learner {
+  sub: string;
+  clientId: string;
+}
+
+/**
+ * The playlist a request names: undefined when this area has no such playlist (another area
+ * may), a 404 when it belongs to another client than the learner's.
+ */
+function playlistOf(id: string, learner: Learner) {
+  const playlist = findPlaylist(id);
+  if (!playlist) return undefined;
+  return learner.clientId === PLAYLIST_CLIENT_ID ? playlist : notFound('No such playlist');
+}
 const registrationOf = (userId: string, playlistId: string) =>
   playlistsState().registrations.get(`${userId}:${playlistId}`);
 
@@ -68,59 +84,67 @@ function rowOf(item: PlaylistEntryFixture, registered: boolean) {
 // Answers for the learner area's playlist routes (server/handlers/learner.ts asks these first);
 // nothing for a playlist of another area, so that area answers.
 
-export function myPlaylistAnswer(playlistId: string, userId: string): Response | undefined {
-  if (!findPlaylist(playlistId)) return undefined;
-  const registration = registrationOf(userId, playlistId);
+export function myPlaylistAnswer(playlistId: string, learner: Learner): Response | undefined {
+  const playlist = playlistOf(playlistId, learner);
+  if (!playlist || playlist instanceof Response) return playlist;
+  const registration = registrationOf(learner.sub, playlistId);
   return registration
     ? HttpResponse.json(registration)
     : notFound('Not registered for this playlist');
 }
 
-export function playlistActivitiesAnswer(playlistId: string, userId: string): Response | undefined {
-  const playlist = findPlaylist(playlistId);
-  if (!playlist) return undefined;
-  const registered = registrationOf(userId, playlistId) !== undefined;
+export function playlistActivitiesAnswer(
+  playlistId: string,
+  learner: Learner,
+): Response | undefined {
+  const playlist = playlistOf(playlistId, learner);
+  if (!playlist || playlist instanceof Response) return playlist;
+  const registered = registrationOf(learner.sub, playlistId) !== undefined;
   return HttpResponse.json(playlist.entries.map((item) => rowOf(item, registered)));
 }
 
 export function nextPlaylistActivityAnswer(
   playlistId: string,
   activityId: string,
-  userId: string,
+  learner: Learner,
 ): Response | undefined {
-  const playlist = findPlaylist(playlistId);
-  if (!playlist) return undefined;
+  const playlist = playlistOf(playlistId, learner);
+  if (!playlist || playlist instanceof Response) return playlist;
   const index = playlist.entries.findIndex((item) => item.activityId === activityId);
   if (index < 0) return notFound('The activity is not part of this playlist');
   const next = playlist.entries[index + 1];
-  const registered = registrationOf(userId, playlistId) !== undefined;
+  const registered = registrationOf(learner.sub, playlistId) !== undefined;
   return HttpResponse.json({ result: next ? rowOf(next, registered) : null });
 }
 
-export function playlistAvailabilityAnswer(playlistId: string): Response | undefined {
-  const playlist = findPlaylist(playlistId);
-  return playlist
-    ? HttpResponse.json({ available: true, needsApproval: playlist.needsApproval })
-    : undefined;
+export function playlistAvailabilityAnswer(
+  playlistId: string,
+  learner: Learner,
+): Response | undefined {
+  const playlist = playlistOf(playlistId, learner);
+  if (!playlist || playlist instanceof Response) return playlist;
+  return HttpResponse.json({ available: true, needsApproval: playlist.needsApproval });
 }
 
 export const playlistsHandlers = [
   // Only the playlists of this area; every other activity goes on to the activities area.
   http.get(
     '/v2/activities/:id',
-    authed(({ params }) => {
-      const playlist = findPlaylist(params.id);
-      return playlist
-        ? HttpResponse.json(playlistActivityAnswer(playlist))
-        : (undefined as unknown as Response);
+    authed(({ params, session }) => {
+      const playlist = playlistOf(params.id, session);
+      if (!playlist) return undefined as unknown as Response;
+      return playlist instanceof Response
+        ? playlist
+        : HttpResponse.json(playlistActivityAnswer(playlist));
     }),
   ),
 
   http.post(
     '/v2/library/playlists/:id/register',
     authed(({ params, session }) => {
-      const playlist = findPlaylist(params.id);
+      const playlist = playlistOf(params.id, session);
       if (!playlist) return notFound('No such playlist');
+      if (playlist instanceof Response) return playlist;
       const state = playlistsState();
       const key = `${session.sub}:${playlist.id}`;
       if (state.registrations.get(key)?.active) {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { registrationFixtures } from '../fixtures/activities';
 import { learnerActivityFixtures } from '../fixtures/learner';
-import { authed, notFound } from '../http-utils';
+import { authed, notFound, own } from '../http-utils';
 import { defineState } from '../state';
 
 // What the learner did to a registration in this run: registration id → changes.
@@ -22,17 +22,17 @@ interface FoundRegistration {
 
 /** A registration of the signed-in learner, from either set of learner fixtures. */
 function findRegistration(userId: string, registrationId: string): FoundRegistration | undefined {
-  const own = registrationFixtures.find((r) => r.id === registrationId && r.userId === userId);
-  if (own) {
+  const fixture = registrationFixtures.find((r) => r.id === registrationId && r.userId === userId);
+  if (fixture) {
     return {
-      id: own.id,
-      activityId: own.activityId,
-      registration: { ...own },
-      certificateAssetId: own.certificateAssetId,
-      examAttempts: own.examAttempts,
+      id: fixture.id,
+      activityId: fixture.activityId,
+      registration: { ...fixture },
+      certificateAssetId: fixture.certificateAssetId,
+      examAttempts: fixture.examAttempts,
     };
   }
-  const row = (learnerActivityFixtures[userId] ?? []).find(
+  const row = (own(learnerActivityFixtures, userId) ?? []).find(
     (item) => item.registration?.id === registrationId,
   );
   if (row?.registration)

@@ -6,14 +6,14 @@ import {
   systemLanguageFixtures,
   systemsFixtures,
 } from '../fixtures/settings';
-import { authed, forbidden, notFound } from '../http-utils';
+import { authed, forbidden, notFound, own } from '../http-utils';
 import { defineState } from '../state';
 
 export const settingsState = defineState('settings', () => ({
   settings: structuredClone(settingsFixtures),
 }));
 
-const settingsOf = (clientId: string) => settingsState().settings[clientId] ?? [];
+const settingsOf = (clientId: string) => own(settingsState().settings, clientId) ?? [];
 
 export const settingsHandlers = [
   // Readable before sign-in: the sign-in screens are branded by it.

@@ -46,7 +46,8 @@ describe('useMeetupSessions', () => {
     });
     expect(byId['session-d1-2'].sessionNumber).toBe(2);
     expect(byId['session-d1-1'].meetupMoment).not.toHaveProperty('positionOnWaitingList');
-    expect(byId['session-d2-1'].meetupMoment.positionOnWaitingList).toBe(1);
+    // Learner 5002 joined first: the place counts the other learner's entry too.
+    expect(byId['session-d2-1'].meetupMoment.positionOnWaitingList).toBe(2);
     expect(byId['session-d1-1'].meetupMoment.meetup).toEqual({
       id: 'meetup-dementie',
       type: 'ONLINE',
