@@ -67,9 +67,9 @@ test.describe('session', () => {
     await page.waitForRequest(`${STAND_IN}/me`);
 
     await page.clock.fastForward('00:21');
-    await expect(page.getByRole('alert')).toContainText(/Er ging iets mis|Something went wrong/);
+    await expect(page.getByTestId('session-error')).toBeVisible();
     held = false;
-    await page.getByRole('button', { name: /Opnieuw laden|Reload/ }).click();
+    await page.getByTestId('session-error-retry').click();
     await expect(page.getByTestId('tab-profile')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
@@ -80,7 +80,7 @@ test.describe('session', () => {
     await storeSession(page);
     await page.route(`${STAND_IN}/me`, (route) => route.fulfill({ json: {} }));
     await page.goto('/tabs/profile');
-    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByTestId('session-error')).toBeVisible();
     await expect(page.getByTestId('profile-firstname')).toHaveCount(0);
   });
 });
