@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router-dom';
 import { authStore } from '@/app/auth/authStore';
 import { renderWithProviders } from '@/test/render';
@@ -20,7 +21,7 @@ function storeMismatchedSession() {
   });
 }
 
-async function renderSignedIn() {
+async function renderSignedIn(queryClient = new QueryClient()) {
   const clientRequests: string[] = [];
   testServer.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname;
@@ -33,8 +34,8 @@ async function renderSignedIn() {
     </Routes>,
     {
       route: '/tabs/dashboard',
-      // The query layer's own defaults (three retries), as in the app.
-      queryClient: new QueryClient(),
+      // The query layer's own defaults (three retries) unless a test gives its own.
+      queryClient,
       wrap: (children) => <NotifyProvider>{children}</NotifyProvider>,
     },
   );
@@ -58,5 +59,29 @@ describe('a signed-in app whose organisation cannot be loaded', () => {
     expect(await screen.findByTestId('login-form')).toBeInTheDocument();
     expect(authStore.getToken()).toBeNull();
     expect(authStore.getClientId()).toBeNull();
+  });
+
+  it("asks for the learner's data again on retry and goes on once it comes", async () => {
+    configureTestApiClient();
+    authStore.restore({
+      token: issueToken({ sub: '5001', clientId: '101', kind: 'session' }),
+      clientId: '101',
+    });
+    let refuse = true;
+    let asked = 0;
+    testServer.use(
+      http.get('/me', () => {
+        asked += 1;
+        return refuse
+          ? HttpResponse.json({ message: 'Forbidden' }, { status: 403 })
+          : (undefined as unknown as Response);
+      }),
+    );
+    await renderSignedIn(new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+    await screen.findByTestId('session-error');
+    refuse = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    await waitFor(() => expect(screen.queryByTestId('session-error')).not.toBeInTheDocument());
+    expect(asked).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
+import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { describeRequestError, statusOf } from '@/api/apiClient';
@@ -88,10 +88,17 @@ function SessionErrorView({ resetErrorBoundary }: FallbackProps) {
  */
 export function SessionBoundary({ children }: { children: ReactNode }) {
   const { reset } = useQueryErrorResetBoundary();
+  const queryClient = useQueryClient();
   return (
     <ErrorBoundary
       FallbackComponent={SessionErrorView}
-      onReset={reset}
+      onReset={() => {
+        reset();
+        // The learner's data is asked for only once the branch has mounted again and marked the
+        // learner signed in, after the boundary's reset has passed: a query still failed then
+        // would throw its old failure instead of asking again. Failed queries start afresh.
+        void queryClient.resetQueries({ predicate: (query) => query.state.status === 'error' });
+      }}
       onError={(error) => {
         console.error('Failed to load the signed-in app:', describeRequestError(error));
         // A refusal or a missing record is the server's answer, not a fault of the app.
