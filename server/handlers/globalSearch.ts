@@ -7,6 +7,7 @@ import {
 import { authed, badRequest, own, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 import { pageOf } from './activities';
+import { withLiveMeetups } from './meetupSearchRecords';
 
 export const globalSearchState = defineState('globalSearch', () => ({
   entities: seedGlobalSearchEntities(),
@@ -173,9 +174,8 @@ export const globalSearchHandlers = [
       }
       const state = globalSearchState();
       state.queries.push(body);
-      const pool = (own(state.entities, rootEntity) ?? []).filter((record) =>
-        visible(record, session),
-      );
+      const entities = withLiveMeetups(state.entities);
+      const pool = (own(entities, rootEntity) ?? []).filter((record) => visible(record, session));
       let found = selectRecords(pool, clause, session.sub).map((record) => ({ ...record }));
       const sortBy = query.get('sortBy');
       if (sortBy) {
@@ -187,7 +187,7 @@ export const globalSearchHandlers = [
       const paged = pageOf(found, page, size);
       const answer: Answer = { relatedContent: {}, countedContent: {} };
       for (const record of paged.content) {
-        expand(record, rootEntity, record.id, clause, answer, state.entities, session);
+        expand(record, rootEntity, record.id, clause, answer, entities, session);
       }
       return HttpResponse.json({ ...paged, ...answer });
     }),

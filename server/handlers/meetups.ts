@@ -9,6 +9,7 @@ import { addDays, addHours, addMinutes, addMonths, addWeeks, addYears } from 'da
 import { authed, badRequest, notFound, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 import { activityFixtures } from '../fixtures/activities';
+import { seedGlobalSearchEntities } from '../fixtures/globalSearch';
 
 export const meetupsState = defineState('meetups', () => ({
   ...seedMeetups(),
@@ -146,6 +147,30 @@ function knownCatalogueMeetup(meetupId: string, clientId: string) {
   });
 }
 
+// The catalogue's meetups keep their moments in the search's records; what the learner holds
+// there is what this area answers for them.
+const catalogue = seedGlobalSearchEntities();
+const ids = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
+
+function catalogueRecord(meetupId: string, userId: string) {
+  const moments = catalogue.MeetupMoment.filter((moment) => ids(moment.Meetup).includes(meetupId));
+  const momentIds = moments.map((moment) => moment.id);
+  return {
+    meetupId,
+    momentRegistrations: moments
+      .filter((moment) => ids(moment.registeredUsers).includes(userId))
+      .map((moment) => ({ momentId: moment.id, registeredBy: userId, registeredAt: null })),
+    momentQueueEntries: catalogue.MeetupMomentQueueEntry.filter(
+      (entry) =>
+        entry.student === userId && ids(entry.MeetupMoment).some((id) => momentIds.includes(id)),
+    ).map((entry) => ({
+      momentId: ids(entry.MeetupMoment)[0],
+      position: entry.position,
+      createdAt: null,
+    })),
+  };
+}
+
 export const meetupsHandlers = [
   // Only the meetups of this area; every other activity goes on to the activities area.
   http.get(
@@ -164,14 +189,10 @@ export const meetupsHandlers = [
     authed(({ params, session }) => {
       const found = findMeetup(params.meetupId, session.clientId);
       if (!found) {
-        // A meetup of the catalogue without moments of its own here: the learner simply has
-        // no registrations in it yet.
+        // A meetup of the catalogue without moments of its own here: the learner's registrations
+        // and waiting-list places are those the search knows.
         if (knownCatalogueMeetup(params.meetupId, session.clientId)) {
-          return HttpResponse.json({
-            meetupId: params.meetupId,
-            momentRegistrations: [],
-            momentQueueEntries: [],
-          });
+          return HttpResponse.json(catalogueRecord(params.meetupId, session.sub));
         }
         return notFound('No such meetup');
       }

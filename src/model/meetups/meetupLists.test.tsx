@@ -8,6 +8,7 @@ import {
 } from '@/api/appState/AppStateContext';
 import { createTestQueryClient } from '@/test/render';
 import { signInForTest } from '@/test/session';
+import { apiClient } from '@/api/apiClient';
 import { globalSearchState } from '@server/handlers/globalSearch';
 import { toMeetupSessionRow, useMeetupSessions } from './useMeetupSessions';
 import { useMyMeetupRegistrations } from './useMyMeetupRegistrations';
@@ -158,7 +159,42 @@ describe('useMyMeetupRegistrations', () => {
         title: 'Webinar dementie',
         type: 'ONLINE',
       },
+      // A colleague registered 5001 for the practice day.
+      {
+        id: 'mreg-mtp-offline-5001',
+        activityId: 'act-meetup-praktijk',
+        title: 'Praktijkdag tilhulpmiddelen',
+        type: 'OFFLINE',
+      },
     ]);
+  });
+
+  it('lists a registration made on the meetup itself, and the sessions show the waiting list it joined', async () => {
+    signInForTest('5002');
+    await apiClient.post('/v2/me/meetups/mtp-online/register', { momentId: 'mo-open' });
+    const registrations = renderHook(() => useMyMeetupRegistrations(20), {
+      wrapper: wrapperFor('5002'),
+    });
+    await waitFor(() =>
+      expect(registrations.result.current.data?.map((row) => row.activityId)).toContain(
+        'act-meetup-teams',
+      ),
+    );
+
+    // 5001 joins the Zwolle waiting list behind 5002, who was there first.
+    signInForTest('5001');
+    const sessions = renderHook(() => useMeetupSessions(wholeRange, 100, '5001'), {
+      wrapper: wrapperFor('5001'),
+    });
+    await waitFor(() => expect(sessions.result.current.data).toBeDefined());
+    const zwolle = sessions.result.current.data!.find((row) => row.id === 'ses-zw-1');
+    expect(zwolle?.meetupMoment).toMatchObject({
+      id: 'mo-zwolle',
+      status: 'UPCOMING',
+      positionOnWaitingList: 2,
+      meetup: { id: 'mtp-offline', activityId: 'act-meetup-praktijk' },
+      offlineLocation: { city: 'Zwolle' },
+    });
   });
 
   it('asks nothing before the user is known', () => {
