@@ -274,14 +274,18 @@ describe('request timeout', () => {
   });
 
   // A transfer that keeps moving may take as long as it needs; one that stalls fails.
-  function transfer(steps: number, gap: number): AxiosAdapter {
+  function transfer(
+    steps: number,
+    gap: number,
+    direction: 'onUploadProgress' | 'onDownloadProgress' = 'onUploadProgress',
+  ): AxiosAdapter {
     return (config: InternalAxiosRequestConfig) =>
       new Promise((resolve, reject) => {
         const signal = config.signal as AbortSignal;
         let step = 0;
         const timer = setInterval(() => {
           step += 1;
-          config.onUploadProgress?.({
+          config[direction]?.({
             loaded: step,
             total: steps,
             bytes: 1,
@@ -310,6 +314,20 @@ describe('request timeout', () => {
     expect(Date.now() - started).toBeGreaterThan(LIMIT);
     expect(progress).toHaveBeenCalledTimes(8);
   });
+
+  it.each([
+    ['a file upload', new Blob(['x']), {}, 'onUploadProgress'],
+    ['a file download', undefined, { responseType: 'blob' as const }, 'onDownloadProgress'],
+  ] as const)(
+    'measures %s by its progress even without a listener of its own',
+    async (_name, body, options, direction) => {
+      const answer = await apiClient.post('/transfer', body, {
+        ...options,
+        adapter: transfer(6, LIMIT / 3, direction),
+      });
+      expect(answer.data).toBe('done');
+    },
+  );
 
   it('fails an upload that makes no progress for the whole limit', async () => {
     const error = await apiClient

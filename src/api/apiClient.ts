@@ -106,8 +106,21 @@ function answerUrl(res: AxiosResponse) {
   return typeof responseURL === 'string' && responseURL ? responseURL : requestUrl(res.config);
 }
 
-const hasTransferProgress = (config: InternalAxiosRequestConfig) =>
-  typeof config.onUploadProgress === 'function' || typeof config.onDownloadProgress === 'function';
+const isFileBody = (data: unknown) =>
+  (typeof FormData !== 'undefined' && data instanceof FormData) ||
+  (typeof Blob !== 'undefined' && data instanceof Blob);
+const isFileAnswer = (config: InternalAxiosRequestConfig) =>
+  config.responseType === 'blob' || config.responseType === 'arraybuffer';
+
+/** The progress events that count as a transfer moving on: the upload of a file, the download of one. */
+function transferDirections(config: InternalAxiosRequestConfig) {
+  const directions: ('onUploadProgress' | 'onDownloadProgress')[] = [];
+  if (typeof config.onUploadProgress === 'function' || isFileBody(config.data))
+    directions.push('onUploadProgress');
+  if (typeof config.onDownloadProgress === 'function' || isFileAnswer(config))
+    directions.push('onDownloadProgress');
+  return directions;
+}
 
 /**
  * Gives a request its timer. An ordinary request fails when no answer came within the limit;
@@ -127,15 +140,12 @@ function armTimeout(config: InternalAxiosRequestConfig, session: RequestSession,
       controller.abort();
     }, limit);
   };
-  if (hasTransferProgress(config)) {
-    for (const name of ['onUploadProgress', 'onDownloadProgress'] as const) {
-      const listener = config[name];
-      if (typeof listener === 'function')
-        config[name] = (event) => {
-          arm();
-          listener(event);
-        };
-    }
+  for (const name of transferDirections(config)) {
+    const listener = config[name];
+    config[name] = (event) => {
+      arm();
+      listener?.(event);
+    };
   }
   // The client's own timer would count the whole transfer; ours replaces it.
   config.timeout = 0;
