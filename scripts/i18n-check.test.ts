@@ -149,6 +149,20 @@ describe('i18n check', () => {
       'locales/ro/Login.json: "send" is the English text "en: Send"',
     ],
     [
+      'a European Portuguese word in the Brazilian texts',
+      namespace('DropBox', { texts: { busy: 'x' } }, (l, t) =>
+        l === 'pt' ? { busy: 'A carregar o ficheiro…' } : t,
+      ),
+      'locales/pt/DropBox.json: "busy" uses "ficheiro": European Portuguese; the Portuguese texts are Brazilian',
+    ],
+    [
+      'the informal address in the formal German texts',
+      namespace('Login', { texts: { hint: 'x' } }, (l, t) =>
+        l === 'de' ? { hint: 'Prüfe deine Verbindung' } : t,
+      ),
+      'locales/de/Login.json: "hint" uses "deine": the informal address; the German texts say "Sie"',
+    ],
+    [
       'a whole language missing',
       namespace('Login', { texts: { title: 'x' } }, (l, t) => (l === 'bg' ? null : t)),
       'locales/bg/Login.json: is missing',
@@ -167,6 +181,15 @@ describe('i18n check', () => {
       ),
     );
     expect(messagesOf(root).filter((m) => m.includes('English'))).toEqual([]);
+  });
+
+  it('takes only whole words as a sign of the other variety', () => {
+    const root = project(
+      namespace('Login', { texts: { module: 'x' } }, (l, t) =>
+        l === 'de' ? { module: 'LTI-Modul mit Duplikat' } : l === 'fr' ? { module: 'Toutes' } : t,
+      ),
+    );
+    expect(messagesOf(root)).toEqual([]);
   });
 
   it.each([

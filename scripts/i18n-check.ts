@@ -5,7 +5,10 @@
 // - a text's placeholders ({name}) or markup pieces (<1>, <strong>) differ from the Dutch text's;
 // - a plural key lacks a form that the language uses for a whole number from 0 to 1000 (and
 //   "_other", which every language uses for fractions or the rest);
-// - a text is the English text word for word, unless it is on SAME_AS_ENGLISH below.
+// - a text is the English text word for word, unless it is on SAME_AS_ENGLISH below;
+// - a text uses a word of the other variety or register than the one the language's texts are
+//   written in (OTHER_VARIETY below: European words in the Brazilian Portuguese texts, the
+//   informal address in the formal German and French texts).
 // It prints what is wrong per language and file.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -44,6 +47,36 @@ export const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   bg: [...NAMES],
   ro: [...NAMES, 'Link', 'Podcast', 'Video', 'min'],
 };
+
+/**
+ * Words that give away a text written in another variety or register than the rest of its
+ * language: the Portuguese texts are Brazilian, the German and French ones address the learner
+ * formally. Matched as whole words, ignoring case.
+ */
+export const OTHER_VARIETY: Record<string, { words: readonly string[]; why: string }> = {
+  pt: {
+    words: ['ficheiro', 'ficheiros', 'ecrã', 'utilizador', 'utilizadores', 'telemóvel'],
+    why: 'European Portuguese; the Portuguese texts are Brazilian',
+  },
+  de: {
+    words: ['du', 'dich', 'dir', 'dein', 'deine', 'deinen', 'deiner', 'deines'],
+    why: 'the informal address; the German texts say "Sie"',
+  },
+  fr: {
+    words: ['tu', 'toi', 'ton', 'tes'],
+    why: 'the informal address; the French texts say "vous"',
+  },
+};
+
+// A whole word of the list, between non-letters (so "Modul" never matches "du").
+function otherVarietyWord(language: string, text: string) {
+  const rule = OTHER_VARIETY[language];
+  if (!rule) return null;
+  const lower = text.toLowerCase();
+  return (
+    rule.words.find((word) => new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, 'u').test(lower)) ?? null
+  );
+}
 
 export interface Problem {
   language: string;
@@ -240,6 +273,8 @@ export function checkTexts(root: string): Problem[] {
         ) {
           report(language, ns, `"${key}" is the English text "${text}"`);
         }
+        const word = otherVarietyWord(language, text);
+        if (word) report(language, ns, `"${key}" uses "${word}": ${OTHER_VARIETY[language].why}`);
       }
     }
   }
