@@ -51,12 +51,20 @@ function readableTableView(node: ProseMirrorNode, view: EditorView) {
   return table;
 }
 
+function isChromeOnAndroid() {
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
+  return /Android \d/.test(agent) && /Chrome\//.test(agent);
+}
+
 /**
  * Chrome on Android sends Enter as an input event rather than a key the view acts on, and
  * the browser's own line break would land in the text (inside a table cell, say). Run the
  * editor's Enter bindings for it instead, as on every other platform.
  */
 function handleEnterInput(view: EditorView, event: InputEvent): boolean {
+  // Other platforms handle Enter themselves (iOS through the view's own fallback, which would
+  // run it a second time).
+  if (!isChromeOnAndroid()) return false;
   if (event.inputType !== 'insertParagraph' || view.composing || !view.editable) return false;
   const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true });
   const handled = view.someProp('handleKeyDown', (handler) => handler(view, enter));
