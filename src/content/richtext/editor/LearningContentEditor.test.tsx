@@ -1,6 +1,7 @@
 import { StrictMode, useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { TextSelection } from 'prosemirror-state';
 import type { EditorView } from 'prosemirror-view';
 import { oembedSampleUrls } from '@server/fixtures/oembed';
 import { b, type TaggedDoc } from '@/test/richTextBuilders';
@@ -364,6 +365,12 @@ describe('LearningContentEditor, editable', () => {
     const { view } = await editable({ initial: stateOfDoc(doc(tip(p('T')), p('x'))) });
     const control = await screen.findByTestId('nodetype-tip-select');
     fireEvent.mouseDown(control);
+    await waitFor(() => expect(view().state.selection.toJSON().type).toBe('node'));
+    // From the keyboard: a click without a pointer press.
+    act(() =>
+      view().dispatch(view().state.tr.setSelection(TextSelection.create(view().state.doc, 3))),
+    );
+    fireEvent.click(control, { detail: 0 });
     await waitFor(() => expect(view().state.selection.toJSON().type).toBe('node'));
   });
 

@@ -108,7 +108,12 @@ export function ColouredBlockView({
           aria-label={t('selectBlock')}
           title={t('selectBlock')}
           data-testid={`nodetype-${kind}-select`}
+          // The press selects without taking the focus from the text; a key press on the
+          // focused control (keyboard users) selects too.
           onMouseDown={selectNode}
+          onClick={(event) => {
+            if (event.detail === 0) selectNode(event);
+          }}
         >
           <Icon icon={scanOutline} size={16} />
         </SelectControl>
