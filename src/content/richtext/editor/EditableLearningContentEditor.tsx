@@ -2,6 +2,7 @@ import { useMemo, type MouseEvent } from 'react';
 import { collectShortcuts } from '../commands/toolbarState';
 import { configureEditorFeatures } from '../commands/configureEditorFeatures';
 import { allEditorFeatures } from '../editorFeatures';
+import EditorMenus from '../menus/EditorMenus';
 import { EditorContentEditable } from './learning-content';
 import {
   defaultRestrictedFeatures,
@@ -60,6 +61,13 @@ export default function EditableLearningContentEditor({
         <div {...viewProps} />
       </EditorContentEditable>
       {nodeViews}
+      <EditorMenus
+        view={view}
+        hasFocus={hasFocus}
+        features={features}
+        extensions={extensions}
+        singleLine={singleLine}
+      />
     </>
   );
 }
