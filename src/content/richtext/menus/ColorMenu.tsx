@@ -83,6 +83,7 @@ export function ColorMenu({ onSelect }: { onSelect: (color: CellColor) => void }
         ref={setReference}
         config={commandButtons.colorFill}
         data-testid="tablecellmenu-color"
+        aria-label={t('cellColour')}
         aria-haspopup="true"
         aria-expanded={open}
         isOver={open}

@@ -10,6 +10,7 @@ import {
   deepLists,
   everyNodeKind,
   floatingLastImage,
+  menuSample,
   wideTable,
   type SampleUrls,
 } from './editorSamples';
@@ -88,6 +89,7 @@ export default function EditorGalleryPage() {
       lists: initEditorState(deepLists()),
       table: initEditorState(wideTable()),
       floating: initEditorState(floatingLastImage(urls)),
+      menus: initEditorState(menuSample(urls)),
     };
   }, []);
 
@@ -116,6 +118,9 @@ export default function EditorGalleryPage() {
           testId="editable-empty"
           placeholder="Write something…"
         />
+      </Sample>
+      <Sample id="editable-menus" title="Editable, with every menu">
+        <EditableSample initial={samples.menus} testId="editable-menus" />
       </Sample>
       <Sample id="editable-every-kind" title="Editable, every node kind">
         <EditableSample initial={samples.every} testId="editable-every-kind" />

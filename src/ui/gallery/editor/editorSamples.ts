@@ -140,3 +140,27 @@ export function shortText(n: number): EditorStateJSON {
     bullets(item(p('The first option')), item(p('The second option'))),
   );
 }
+
+/** What the editing menus work on: text, lists, two tables, coloured blocks, a picture in a tip, a video. */
+export function menuSample(urls: SampleUrls): EditorStateJSON {
+  return doc(
+    p(
+      'First paragraph with a ',
+      text('link', [{ type: 'link', attrs: { href: 'https://example.com/old' } }]),
+      ' in it.',
+    ),
+    p('Second paragraph.'),
+    bullets(item(p('A bullet')), item(p('Another bullet'))),
+    table(row(cell('A1'), cell('B1')), row(cell('A2'), cell('B2'))),
+    table(row(cell('Only column')), row(cell('Second row'))),
+    block(
+      'tip',
+      p('A tip with a picture:'),
+      image({ src: urls.picture('IMAGE_512'), alt: 'A picture in a tip', width: '50%' }),
+    ),
+    block('alert', p('An alert.')),
+    image({ src: urls.picture('IMAGE_512'), alt: 'A top-level picture', width: '50%' }),
+    video(urls.youtube),
+    p('Last paragraph.'),
+  );
+}
