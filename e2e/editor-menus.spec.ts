@@ -260,3 +260,104 @@ test('on a phone the bar over selected text stays on screen', async ({ page }, t
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(375);
 });
+
+test.describe('picture and video editing', () => {
+  test.beforeEach(async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the corners are dragged with a mouse');
+    await openPage(page);
+  });
+
+  /** The picture's width as a percentage of the width it may take. */
+  async function widthShare(container: Locator) {
+    return container.evaluate((element) => {
+      const wrapper = element.querySelector('[data-testid="image-wrapper"]')!;
+      const content = element.parentElement!.getBoundingClientRect().width;
+      return {
+        percent: (wrapper.getBoundingClientRect().width / content) * 100,
+        minimum: Math.floor((48 / content) * 100),
+      };
+    });
+  }
+
+  test('a selected picture gets its menu; inside a tip there is no half size', async ({ page }) => {
+    const surface = surfaceOf(page, 'editable-menus');
+    const top = surface
+      .getByTestId('image-container')
+      .filter({ has: page.getByAltText('A top-level picture') });
+    await top.locator('img').click();
+    await expect(page.getByTestId('image-menu')).toBeVisible();
+    await expect(page.getByTestId('imagemenu-half')).toBeVisible();
+    await expect(top.getByTestId('corner-bottom-right')).toBeVisible();
+    expect(await focusInEditor(surface)).toBe(true);
+    await page.getByTestId('imagemenu-full').click();
+    await expect(top).toHaveAttribute('data-variant', 'full');
+    // A full picture has no corners; back to its own size it has them again.
+    await expect(top.getByTestId('corner-bottom-right')).toHaveCount(0);
+    await page.getByTestId('imagemenu-custom').click();
+    await expect(top).toHaveAttribute('data-variant', 'custom');
+    await expect(top).toHaveAttribute('data-alignment', 'left');
+
+    const inTip = surface
+      .getByTestId('image-container')
+      .filter({ has: page.getByAltText('A picture in a tip') });
+    await inTip.locator('img').click();
+    await expect(page.getByTestId('image-menu')).toBeVisible();
+    await expect(page.getByTestId('imagemenu-custom')).toBeVisible();
+    await expect(page.getByTestId('imagemenu-half')).toHaveCount(0);
+    const axe = await new AxeBuilder({ page }).include('[data-testid="image-menu"]').analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+      [],
+    );
+  });
+
+  test('dragging a corner stores a whole percentage, at least 48 px and at most 100%', async ({
+    page,
+  }) => {
+    const surface = surfaceOf(page, 'editable-menus');
+    const top = surface
+      .getByTestId('image-container')
+      .filter({ has: page.getByAltText('A top-level picture') });
+    await top.locator('img').click();
+    const drag = async (dx: number) => {
+      const corner = top.getByTestId('corner-bottom-right');
+      const box = (await corner.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // Along the diagonal, inside the window, where the pointer is still followed.
+      const x = Math.min(Math.max(box.x + dx, 1), 1279);
+      const y = Math.min(Math.max(box.y + (x - box.x), 1), 799);
+      await page.mouse.move(x, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    const before = await widthShare(top);
+    await drag(-80);
+    let share = await widthShare(top);
+    expect(share.percent).toBeLessThan(before.percent);
+    expect(Math.abs(share.percent - Math.round(share.percent))).toBeLessThan(0.2);
+
+    await drag(-2000);
+    share = await widthShare(top);
+    expect(Math.round(share.percent)).toBe(share.minimum);
+
+    await top.locator('img').click();
+    await drag(3000);
+    share = await widthShare(top);
+    expect(Math.round(share.percent)).toBe(100);
+    expect(await focusInEditor(surface)).toBe(true);
+  });
+
+  test('a new video takes its address in its own field and then shows its player', async ({
+    page,
+  }) => {
+    const surface = surfaceOf(page, 'editable-empty');
+    await surface.click();
+    await page.getByTestId('editor-toggle-menu').click();
+    await page.getByTestId('blockmenu-video').click();
+    const field = surface.getByTestId('video-url-input');
+    await expect(field).toBeFocused();
+    await field.fill('https://www.youtube.com/watch?v=tolvik-demo');
+    await expect(surface.getByTestId('video-block').locator('iframe')).toHaveCount(1);
+    // The typing went into the field, not into the text.
+    await expect(surface.locator('p', { hasText: 'youtube' })).toHaveCount(0);
+  });
+});

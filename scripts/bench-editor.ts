@@ -1,5 +1,6 @@
-// Times the rich-text editor in Chromium: mounting 200 read-only editors at once, and one
-// keystroke in an editable text of 5,000 paragraphs (medians of 5 runs, after a warm-up).
+// Times the rich-text editor in Chromium, with all its menus mounted: mounting 200 read-only
+// editors at once, one keystroke in an editable text of 5,000 paragraphs (medians of 5 runs,
+// after a warm-up), and one pointer move while a block is dragged over 500 blocks.
 // Run: npx tsx scripts/bench-editor.ts  (BENCH_PORT moves the preview port, default 4199)
 import { execFileSync, spawn } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
@@ -8,7 +9,8 @@ import { chromiumArgs, findChromium } from './chromium';
 const PORT = Number(process.env.BENCH_PORT || 4199);
 const OUT_DIR = 'dist-bench';
 const RUNS = 5;
-const LIMITS = { mountMs: 1000, keystrokeMs: 16 };
+const LIMITS = { mountMs: 1000, keystrokeMs: 16, dragMoveMs: 4 };
+const DRAG_MOVES = 40;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -105,6 +107,29 @@ async function main() {
     const typed = await paragraph.textContent();
     if (!typed?.endsWith('a'.repeat(RUNS + 1))) throw new Error('The key presses did not type');
 
+    // Dragging the first of 500 blocks down over the others.
+    const dragSurface = page.locator('[data-testid="bench-drag"] [contenteditable="true"]');
+    const firstBlock = dragSurface.locator('p').first();
+    await firstBlock.scrollIntoViewIfNeeded();
+    await firstBlock.hover();
+    // The long text's handle, hovered before, goes 100 ms after the pointer left it.
+    await sleep(300);
+    const handle = page.locator('[data-testid="drag-element"] button');
+    await handle.waitFor();
+    const grip = (await handle.boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= DRAG_MOVES; i++) {
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + i * 12);
+      await sleep(20);
+    }
+    await page.mouse.up();
+    // The first moves warm up.
+    const dragMoves = (await page.evaluate(() => [...window.editorBench!.pointerMoveTimes])).slice(
+      5,
+    );
+    if (dragMoves.length < DRAG_MOVES - 10) throw new Error('The drag did not run');
+
     // The browser's own cost of a key press in an editable text of the same size, no editor.
     const baseline = await plainEditableKeystrokes(page);
 
@@ -118,6 +143,11 @@ async function main() {
     console.log(
       `  the same key press in a plain editable element: median ${baselineMs.toFixed(1)} ms`,
     );
+    const dragMoveMs = median(dragMoves);
+    console.log(`pointer move while dragging over 500 blocks: median ${dragMoveMs.toFixed(2)} ms`);
+    console.log(`  slowest: ${Math.max(...dragMoves).toFixed(2)} ms of ${dragMoves.length} moves`);
+    const overDrag = dragMoveMs > LIMITS.dragMoveMs;
+    if (overDrag) console.error(`A pointer move while dragging is over ${LIMITS.dragMoveMs} ms`);
     const overMount = mountMs > LIMITS.mountMs;
     const overKeystroke = keystrokeMs > LIMITS.keystrokeMs;
     if (overMount) console.error(`Mounting is over ${LIMITS.mountMs} ms`);
@@ -125,7 +155,7 @@ async function main() {
       console.error(
         `A keystroke is over ${LIMITS.keystrokeMs} ms; the editor adds ${(keystrokeMs - baselineMs).toFixed(1)} ms to the browser's own ${baselineMs.toFixed(1)} ms`,
       );
-    process.exitCode = overMount || overKeystroke ? 1 : 0;
+    process.exitCode = overMount || overKeystroke || overDrag ? 1 : 0;
   } finally {
     await browser.close();
     try {

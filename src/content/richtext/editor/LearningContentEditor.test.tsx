@@ -407,18 +407,23 @@ describe('LearningContentEditor, editable', () => {
       initial: stateOfDoc(doc(p('a'), img({ src: '__local__gone', alt: 'Lost' }))),
       wrap: (children) => <NotifyProvider>{children}</NotifyProvider>,
     });
-    const input = (await screen.findByTestId('image-file-input')) as HTMLInputElement;
-    expect(screen.getByRole('button', { name: 'Change' })).toBeInTheDocument();
+    // The chooser's input lives outside the page: catch it as the button opens it.
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
+    const change = await screen.findByRole('button', { name: 'Change' });
+    const pick = (file: File) => {
+      fireEvent.click(change);
+      const input = click.mock.contexts.at(-1) as HTMLInputElement | undefined;
+      expect(input?.type).toBe('file');
+      fireEvent.change(input!, { target: { files: [file] } });
+    };
 
-    fireEvent.change(input, {
-      target: { files: [new File(['x'], 'notes.txt', { type: 'text/plain' })] },
-    });
-    expect(await screen.findByText('Choose an image of at most 15 MB.')).toBeInTheDocument();
+    pick(new File(['x'], 'notes.txt', { type: 'text/plain' }));
+    expect(await screen.findByText('This file type is not allowed')).toBeInTheDocument();
+    expect(screen.getByText('Upload failed')).toBeInTheDocument();
     expect(screen.getByTestId('broken-image')).toBeInTheDocument();
 
-    fireEvent.change(input, {
-      target: { files: [new File(['png'], 'p.png', { type: 'image/png' })] },
-    });
+    pick(new File(['png'], 'p.png', { type: 'image/png' }));
+    click.mockRestore();
     await waitFor(() => expect(screen.queryByTestId('broken-image')).toBeNull());
     // The picked picture is uploaded, and the node then holds its address on the server.
     await waitFor(() =>

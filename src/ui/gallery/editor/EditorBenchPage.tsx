@@ -15,6 +15,8 @@ declare global {
       mountReadOnly: (count: number) => number;
       /** Arms the timer for the next key press; `keystrokeTimes` collects the results. */
       keystrokeTimes: number[];
+      /** What each pointer move costs while a block is dragged (see below). */
+      pointerMoveTimes: number[];
     };
   }
 }
@@ -66,12 +68,37 @@ window.addEventListener(
   true,
 );
 
-window.editorBench = { mountReadOnly, keystrokeTimes };
+const pointerMoveTimes: number[] = [];
+
+// A pointer move during a drag: the drag's own listener runs in the same task, after this one.
+window.addEventListener(
+  'pointermove',
+  (event) => {
+    if (event.buttons === 0) return;
+    const start = performance.now();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      forceLayout();
+      pointerMoveTimes.push(performance.now() - start);
+      channel.port1.close();
+    };
+    channel.port2.postMessage(null);
+  },
+  true,
+);
+
+window.editorBench = { mountReadOnly, keystrokeTimes, pointerMoveTimes };
 
 export default function EditorBenchPage() {
   const [value, setValue] = useState(() => initEditorState(manyParagraphs(5000)));
+  const [blocks, setBlocks] = useState(() => initEditorState(manyParagraphs(500)));
   return (
     <main>
+      <LearningContentEditor
+        value={blocks}
+        onChange={(next) => flushSync(() => setBlocks(next))}
+        data-testid="bench-drag"
+      />
       <LearningContentEditor
         value={value}
         onChange={(next) => flushSync(() => setValue(next))}

@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button/Button';
 import { Icon } from '@/ui/theme/Icon';
 import { borderRadius, color, font, fontSize, space } from '@/ui/theme/theme';
 import { registerLocalImage } from '@/content/assets/localImages';
-import { useImageFilePicker } from './useImageFilePicker';
+import { useImageFilePicker } from '../../menus/useImageFilePicker';
 
 const Box = styled.div`
   box-sizing: border-box;
@@ -37,14 +37,11 @@ const Drawing = styled.div`
 
 function ChangeButton({ onSrcUpdate }: { onSrcUpdate: (src: string) => void }) {
   const { t } = useTranslation('Editor2');
-  const { open, picker } = useImageFilePicker((file) => onSrcUpdate(registerLocalImage(file)));
+  const open = useImageFilePicker((file) => onSrcUpdate(registerLocalImage(file)));
   return (
-    <>
-      <Button variant="blue" data-testid="broken-image-change" onClick={open}>
-        {t('changeImage')}
-      </Button>
-      {picker}
-    </>
+    <Button variant="blue" data-testid="broken-image-change" onClick={open}>
+      {t('changeImage')}
+    </Button>
   );
 }
 
