@@ -38,6 +38,8 @@ async function renderDialog(options: ConfirmationDialogOptions<Leave>) {
     wrap: (children) => <NotifyProvider>{children}</NotifyProvider>,
   });
   await screen.findByText('The meetup page');
+  // the opener is handed out by an effect, which may run after the page's text is in the DOM
+  await waitFor(() => expect(openDialog).not.toBeNull());
 }
 
 const open = (state?: Leave) => act(() => openDialog!(state));
