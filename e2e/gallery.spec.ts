@@ -16,6 +16,8 @@ const SECTIONS = [
   'list-parts',
   'state-parts',
   'picture-parts',
+  'tiles',
+  'media',
 ];
 const OVERLAYS = '[data-testid="gallery-overlays"]';
 

@@ -163,7 +163,8 @@ export const PlaylistActivityUserListView = forwardRef<
   };
 
   return (
-    <Row ref={ref} {...rest}>
+    // An unavailable activity is an inactive control: its dimmed texts say so.
+    <Row ref={ref} aria-disabled={status === 'UNAVAILABLE' || undefined} {...rest}>
       <ListViewItem.Image imageSrc={imageUrl} small>
         {status && <ActivityStatusOverlay status={status} />}
       </ListViewItem.Image>

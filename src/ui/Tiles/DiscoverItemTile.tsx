@@ -245,7 +245,11 @@ export const DiscoverItemTile = forwardRef<HTMLDivElement, DiscoverItemTileProps
         <Tile data-testid="discover-item-tile-tile" $inverted={inverted}>
           <Picture imageUrl={imageUrl} gradient>
             <PictureLayer>
-              {topButtonSlot && <TopButtons>{topButtonSlot}</TopButtons>}
+              {topButtonSlot && (
+                <TopButtons data-testid="discover-item-tile-top-buttons">
+                  {topButtonSlot}
+                </TopButtons>
+              )}
               {label && <CardLabel variant={label} label={t(label)} />}
               <Tags $withProgress={shown !== null}>
                 <ActivityTypeTag icon={icon}>{type}</ActivityTypeTag>
@@ -270,7 +274,7 @@ export const DiscoverItemTile = forwardRef<HTMLDivElement, DiscoverItemTileProps
                   : t('numberOfItemsInPlaylist', { count: numberOfItemsInPlaylist ?? 0 })}
               </Meta>
               <Title level={3}>{title}</Title>
-              <SupplierBlock>
+              <SupplierBlock data-testid="discover-item-tile-supplier">
                 <Stack gap={12}>
                   {supplier && <Supplier>{supplier}</Supplier>}
                   {description && <Description>{description}</Description>}

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import styled from 'styled-components';
 import { addDays, setHours, startOfDay } from 'date-fns';
 import { Button } from '@/ui/Button/Button';
@@ -10,15 +10,8 @@ import { DateInput } from '@/ui/DatePicker/DateInput';
 import { DatePicker } from '@/ui/DatePicker/DatePicker';
 import { Modal } from '@/ui/Overlay/Modal';
 import { Heading } from '@/ui/Typography/Heading';
+import { GalleryItem } from './GalleryItem';
 import { space } from '@/ui/theme/theme';
-
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  align-items: flex-start;
-  gap: ${space(16)};
-  margin-bottom: ${space(24)};
-`;
 
 const Dialog = styled.div`
   background: white;
@@ -27,15 +20,6 @@ const Dialog = styled.div`
   max-width: 100%;
   box-sizing: border-box;
 `;
-
-function Item({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section data-gallery-item={title}>
-      <Heading level={3}>{title}</Heading>
-      <Row>{children}</Row>
-    </section>
-  );
-}
 
 const at = (day: Date, hour: number, minutes = 0) =>
   new Date(setHours(day, hour).setMinutes(minutes));
@@ -119,15 +103,15 @@ export function GalleryCalendar({ onAction }: { onAction: (what: string) => void
   const today = startOfDay(new Date());
   return (
     <div data-testid="gallery-calendar-parts">
-      <Item title="Calendar">
+      <GalleryItem align="flex-start" title="Calendar">
         <div style={{ width: '100%' }}>
           <Calendar
             moments={moments}
             onMomentClick={(momentId, sessionId) => onAction(`session ${momentId}/${sessionId}`)}
           />
         </div>
-      </Item>
-      <Item title="SessionItem">
+      </GalleryItem>
+      <GalleryItem align="flex-start" title="SessionItem">
         {[SessionItemStatus.Registered, SessionItemStatus.Cancelled, SessionItemStatus.Idle].map(
           (status) =>
             [false, true].map((hovered) => (
@@ -141,8 +125,8 @@ export function GalleryCalendar({ onAction }: { onAction: (what: string) => void
               </div>
             )),
         )}
-      </Item>
-      <Item title="DatePicker">
+      </GalleryItem>
+      <GalleryItem align="flex-start" title="DatePicker">
         <DatePicker value={single} onChange={setSingle} data-testid="gallery-datepicker" />
         <DatePicker
           range
@@ -152,8 +136,8 @@ export function GalleryCalendar({ onAction }: { onAction: (what: string) => void
           onRangeChange={(s, e) => setRange([s, e])}
           data-testid="gallery-datepicker-range"
         />
-      </Item>
-      <Item title="DateInput">
+      </GalleryItem>
+      <GalleryItem align="flex-start" title="DateInput">
         <PeriodInput testId="gallery-period" />
         <PeriodInput testId="gallery-period-small" small />
         <DateInput
@@ -166,7 +150,7 @@ export function GalleryCalendar({ onAction }: { onAction: (what: string) => void
         />
         <DateInput label="Disabled" disabled value={today} data-testid="gallery-date-disabled" />
         <ModalDemo />
-      </Item>
+      </GalleryItem>
     </div>
   );
 }

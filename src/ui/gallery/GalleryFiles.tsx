@@ -1,4 +1,4 @@
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useState, type FormEvent } from 'react';
 import styled from 'styled-components';
 import { FileType } from '@/api/utils/fileTypes';
 import { DropBox } from '@/ui/DropBox/DropBox';
@@ -7,31 +7,14 @@ import type { UploadRequest } from '@/ui/DropBox/useFileUpload';
 import { FormActionButtons } from '@/ui/FormActionButtons/FormActionButtons';
 import { Stack } from '@/ui/Layout/Stack';
 import { ProgressCircle } from '@/ui/ProgressCircle/ProgressCircle';
-import { Heading } from '@/ui/Typography/Heading';
+import { GalleryItem } from './GalleryItem';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { fontSize, space } from '@/ui/theme/theme';
-
-const Row = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  align-items: center;
-  gap: ${space(16)};
-  margin-bottom: ${space(24)};
-`;
 
 const Label = styled.span`
   font-size: ${fontSize(14)};
   font-weight: 700;
 `;
-
-function Item({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section data-gallery-item={title}>
-      <Heading level={3}>{title}</Heading>
-      <Row>{children}</Row>
-    </section>
-  );
-}
 
 interface DemoAsset {
   id: string;
@@ -72,7 +55,7 @@ export function GalleryFiles({ onAction }: { onAction: (what: string) => void })
   const [note, setNote] = useState('');
   return (
     <div data-testid="gallery-file-parts">
-      <Item title="DropBox">
+      <GalleryItem title="DropBox">
         <Stack gap={16} style={{ width: '100%' }}>
           <DropBox
             data-testid="gallery-dropbox"
@@ -111,8 +94,8 @@ export function GalleryFiles({ onAction }: { onAction: (what: string) => void })
             />
           ))}
         </Stack>
-      </Item>
-      <Item title="FileInfo">
+      </GalleryItem>
+      <GalleryItem title="FileInfo">
         <Stack gap={12} style={{ width: '100%' }}>
           <FileInfo
             variant="asset"
@@ -152,8 +135,8 @@ export function GalleryFiles({ onAction }: { onAction: (what: string) => void })
             onRemove={() => onAction('remove image')}
           />
         </Stack>
-      </Item>
-      <Item title="ProgressCircle">
+      </GalleryItem>
+      <GalleryItem title="ProgressCircle">
         {[0, 42, 100].map((value) => (
           <ProgressCircle
             key={value}
@@ -173,8 +156,8 @@ export function GalleryFiles({ onAction }: { onAction: (what: string) => void })
           innerRadius={17}
           value={65}
         />
-      </Item>
-      <Item title="FormActionButtons">
+      </GalleryItem>
+      <GalleryItem title="FormActionButtons">
         <form
           style={{ width: '100%' }}
           onSubmit={(event: FormEvent) => {
@@ -198,7 +181,7 @@ export function GalleryFiles({ onAction }: { onAction: (what: string) => void })
             />
           </Stack>
         </form>
-      </Item>
+      </GalleryItem>
     </div>
   );
 }

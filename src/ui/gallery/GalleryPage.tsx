@@ -17,6 +17,8 @@ import { GalleryLists } from './GalleryLists';
 import { GalleryOverlays } from './GalleryOverlays';
 import { GalleryPictures } from './GalleryPictures';
 import { GalleryStates } from './GalleryStates';
+import { GalleryMedia } from './GalleryMedia';
+import { GalleryTiles } from './GalleryTiles';
 import {
   LoadingPlaceholder,
   type LoadingPlaceholderVariant,
@@ -675,6 +677,12 @@ export function GalleryPage() {
             </GallerySection>
             <GallerySection id="picture-parts" title="Pictures and tiles">
               <GalleryPictures />
+            </GallerySection>
+            <GallerySection id="tiles" title="Tiles, cards and rows">
+              <GalleryTiles onAction={setLastAction} />
+            </GallerySection>
+            <GallerySection id="media" title="Waveform and quick stats">
+              <GalleryMedia />
             </GallerySection>
           </Suspense>
         </Container>
