@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import styled from 'styled-components';
+import { getImageUrl } from '@/ui/Image/imageUrls';
 import { LearnPartUser } from '@/ui/LearnPart/LearnPartUser';
 import { PlaylistActivityUserListView } from '@/ui/Playlist/PlaylistActivityUserListView';
 import { Bookmark } from '@/ui/Status/Bookmark';
@@ -13,8 +14,9 @@ import { RecommendedItemTile } from '@/ui/Tiles/RecommendedItemTile';
 import { Heading } from '@/ui/Typography/Heading';
 import { color, space } from '@/ui/theme/theme';
 
-const PICTURE = '/assets/default_tile.svg';
-const OTHER_PICTURE = '/assets/default_tile_velmora.svg';
+// Drawn by the stand-in at every asset size.
+const PICTURE = getImageUrl('gallery-tile-a');
+const OTHER_PICTURE = getImageUrl('gallery-tile-b');
 
 const Row = styled.div`
   display: grid;
@@ -49,7 +51,7 @@ const Frame = styled.div`
   height: 8rem;
   border-radius: 5px;
   overflow: hidden;
-  background: url(${PICTURE}) center / cover;
+  background: ${color('blue', 1)};
 `;
 
 function Item({ title, children }: { title: string; children: ReactNode }) {
