@@ -12,7 +12,7 @@ test.describe('tiles', () => {
   test('a pointer grows the discover tile and opens its supplier; a touch screen shows the bookmark and no supplier', async ({
     page,
   }, testInfo) => {
-    await openGallery(page, 'tiles');
+    await openGallery(page, 'cards');
     const base = page.getByTestId('gallery-discover-tile');
     const tile = base.getByTestId('discover-item-tile-tile');
     const supplier = tile.getByTestId('discover-item-tile-supplier');
@@ -46,7 +46,7 @@ test.describe('tiles', () => {
   test('the coupon tag in a row that links to the activity asks for a coupon only', async ({
     page,
   }) => {
-    await openGallery(page, 'tiles');
+    await openGallery(page, 'cards');
     const row = page.getByTestId('gallery-playlist-row');
     await row.getByTestId('request-coupon').click();
     await expect(page.getByTestId('gallery-last-action')).toHaveText('Last action: request coupon');
@@ -55,7 +55,7 @@ test.describe('tiles', () => {
   });
 
   test('a row the app cannot open says why when pressed', async ({ page }) => {
-    await openGallery(page, 'tiles');
+    await openGallery(page, 'cards');
     const overlay = page.getByTestId('gallery-playlist-disabled').getByTestId('card-overlay');
     await expect(overlay).toHaveCSS('opacity', '0');
     await overlay.click();

@@ -16,7 +16,7 @@ const SECTIONS = [
   'list-parts',
   'state-parts',
   'picture-parts',
-  'tiles',
+  'cards',
   'media',
 ];
 const OVERLAYS = '[data-testid="gallery-overlays"]';

@@ -678,7 +678,7 @@ export function GalleryPage() {
             <GallerySection id="picture-parts" title="Pictures and tiles">
               <GalleryPictures />
             </GallerySection>
-            <GallerySection id="tiles" title="Tiles, cards and rows">
+            <GallerySection id="cards" title="Catalogue tiles, cards and rows">
               <GalleryTiles onAction={setLastAction} />
             </GallerySection>
             <GallerySection id="media" title="Waveform and quick stats">
