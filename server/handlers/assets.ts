@@ -69,7 +69,20 @@ interface UploadedAsset {
 export const assetsState = defineState('assets', () => ({
   uploads: new Map<string, UploadedAsset>(),
   nextId: 1,
+  /** Reads of a video that finishes processing while it is watched, per learner. */
+  laterReads: new Map<string, number>(),
 }));
+
+/** The video that is done once a learner has asked for it twice. */
+export const VIDEO_DONE_AFTER_TWO_READS = 'asset-video-later';
+
+function withProcessingProgress(asset: AssetFixture, userId: string): AssetFixture {
+  if (asset.id !== VIDEO_DONE_AFTER_TWO_READS) return asset;
+  const reads = assetsState().laterReads;
+  const seen = (reads.get(userId) ?? 0) + 1;
+  reads.set(userId, seen);
+  return seen > 2 ? { ...asset, processingState: { state: 'DONE' }, formats: 'video' } : asset;
+}
 
 const unprocessable = (message: string) => HttpResponse.json({ message }, { status: 422 });
 const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
@@ -237,7 +250,7 @@ export const assetsHandlers = [
       const asset = fixtureAsset(params.category, params.id);
       if (!asset || asset.clientId !== session.clientId) return notFound('No such asset');
       if (asset.ownerId && asset.ownerId !== session.sub) return notFound('No such asset');
-      return HttpResponse.json(fixtureMeta(asset, origin));
+      return HttpResponse.json(fixtureMeta(withProcessingProgress(asset, session.sub), origin));
     }),
   ),
 

@@ -14,6 +14,12 @@ import {
 } from './questions/questionBlocks';
 import { ReflectionBlock } from './reflection/ReflectionBlock';
 import { TextBlock } from './TextBlock';
+import {
+  InteractiveVideoBlock,
+  VideoBlock,
+  VideoMultipleChoiceQuestionBlock,
+  VideoSingleChoiceQuestionBlock,
+} from './video/videoBlocks';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BlockView = ComponentType<BlockProps<any>>;
@@ -25,6 +31,10 @@ export const blockViews: Partial<Record<ContentBlockType, BlockView>> = {
   [ContentBlockType.SingleChoiceQuestion]: SingleChoiceQuestionBlock,
   [ContentBlockType.MultipleChoiceQuestion]: MultipleChoiceQuestionBlock,
   [ContentBlockType.RangeQuestion]: RangeQuestionBlock,
+  [ContentBlockType.Video]: VideoBlock,
+  [ContentBlockType.InteractiveVideo]: InteractiveVideoBlock,
+  [ContentBlockType.VideoQuestionSingleChoice]: VideoSingleChoiceQuestionBlock,
+  [ContentBlockType.VideoQuestionMultipleChoice]: VideoMultipleChoiceQuestionBlock,
 };
 
 /** Shown in a block's place while its view loads. */
