@@ -4,39 +4,8 @@ import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { useYouTubePlayer } from './useYouTubePlayer';
-import { youTubeIframeApiScriptId, type YouTubeApi } from './youTubeIframeApi';
-
-type Events = {
-  onReady?: (event: { target: unknown }) => void;
-  onStateChange?: (event: { data: number; target: unknown }) => void;
-};
-
-function fakeYouTube() {
-  const players: {
-    element: HTMLElement;
-    events: Events;
-    player: Record<string, ReturnType<typeof vi.fn>>;
-  }[] = [];
-  const api: YouTubeApi = {
-    Player: vi.fn(function (this: unknown, element: HTMLElement, options: { events?: Events }) {
-      let time = 0;
-      const player = {
-        getPlayerState: vi.fn(() => 1),
-        getCurrentTime: vi.fn(() => time),
-        getDuration: vi.fn(() => 60),
-        playVideo: vi.fn(),
-        pauseVideo: vi.fn(),
-        seekTo: vi.fn((seconds: number) => {
-          time = seconds;
-        }),
-        destroy: vi.fn(),
-      };
-      players.push({ element, events: options.events ?? {}, player });
-      return player;
-    }) as unknown as YouTubeApi['Player'],
-  };
-  return { api, players };
-}
+import { fakeYouTube, removeYouTubeApi } from '@/test/fakeYouTube';
+import { youTubeIframeApiScriptId } from './youTubeIframeApi';
 
 function Player({
   id,
@@ -65,7 +34,7 @@ afterEach(() => {
 describe('YouTube players', () => {
   it('fetch the player script once for two players and bind both once it is ready', async () => {
     await readyI18n('nl');
-    const { api, players } = fakeYouTube();
+    const { players, arrive } = fakeYouTube();
     const states: Record<string, ReturnType<typeof useYouTubePlayer>> = {};
     const { unmount } = render(
       <I18nextProvider i18n={i18n}>
@@ -79,10 +48,7 @@ describe('YouTube players', () => {
     expect(players).toHaveLength(0);
 
     // jsdom runs no outside scripts: the API arrives by hand.
-    act(() => {
-      (window as unknown as { YT: YouTubeApi }).YT = api;
-      (window as unknown as { onYouTubeIframeAPIReady: () => void }).onYouTubeIframeAPIReady();
-    });
+    act(arrive);
     expect(players.map((p) => p.element.getAttribute('title'))).toEqual(['one', 'two']);
     act(() => players[0].events.onReady?.({ target: players[0].player }));
     expect(states.one.isLoading).toBe(false);
@@ -94,7 +60,7 @@ describe('YouTube players', () => {
     try {
       act(() => players[0].events.onStateChange?.({ data: 1, target: players[0].player }));
       expect(states.one.playbackStatus).toBe('play');
-      players[0].player.seekTo(7);
+      players[0].setTime(7);
       act(() => vi.advanceTimersByTime(100));
       expect(states.one.currentTime).toBe(7);
       vi.spyOn(console, 'error').mockImplementation(() => {});
