@@ -1,4 +1,5 @@
 import { test, expect, storeSession, seriousViolations, STAND_IN } from './fixtures';
+import { fakeOutsideVideoSites } from './support/fakeYouTube';
 
 // The development block gallery: one stand-in course item with every question and reflection
 // state, answered for real against the stand-in.
@@ -6,11 +7,7 @@ test.describe('content blocks', () => {
   test.beforeEach(({ page }) => page.setDefaultTimeout(7000));
 
   test('each kind checks its answer and shows its marks', async ({ page }) => {
-    const outside: string[] = [];
-    page.on('request', (request) => {
-      const { hostname } = new URL(request.url());
-      if (hostname !== 'localhost' && hostname !== '127.0.0.1') outside.push(request.url());
-    });
+    const outside = await fakeOutsideVideoSites(page);
     await storeSession(page);
     await page.goto('/dev/blocks');
     await expect(page.getByTestId('block-gallery')).toBeVisible();
@@ -74,6 +71,7 @@ test.describe('content blocks', () => {
   });
 
   test('a failed save keeps the answer and can be sent again', async ({ page }) => {
+    await fakeOutsideVideoSites(page);
     const token = await storeSession(page);
     await page.goto('/dev/blocks');
     const failing = page
@@ -93,5 +91,83 @@ test.describe('content blocks', () => {
       { headers: { Authorization: `Bearer ${token}` } },
     );
     expect(section.ok()).toBe(true);
+  });
+
+  test('a video still processing turns into the player; refused and failed ones say so', async ({
+    page,
+  }) => {
+    await fakeOutsideVideoSites(page);
+    await page.clock.install();
+    await storeSession(page);
+    const manifest = page.waitForRequest(/\/assets\/content\/asset-video-later\/manifest\.mpd$/);
+    await page.goto('/dev/blocks');
+    const later = page
+      .getByTestId('learning-content-video')
+      .filter({ hasText: 'Een video die net klaar is' });
+    await expect(later.getByTestId('video-processing')).toBeVisible();
+    await page.clock.fastForward(5000);
+    await page.clock.fastForward(5000);
+    await expect(later.getByTestId('video-player-dash')).toBeVisible();
+    expect((await manifest).url()).toBe(
+      `${STAND_IN}/assets/content/asset-video-later/manifest.mpd`,
+    );
+
+    await expect(
+      page
+        .getByTestId('learning-content-video')
+        .filter({ hasText: 'niet verwerkt kon worden' })
+        .getByTestId('video-processing-error'),
+    ).toBeVisible();
+    await expect(
+      page
+        .getByTestId('learning-content-video')
+        .filter({ hasText: 'onbekende site' })
+        .getByTestId('video-placeholder'),
+    ).not.toBeEmpty();
+    await expect(page.locator('iframe[src*="hostile"]')).toHaveCount(0);
+  });
+
+  test('an interactive video stops at its question, checks it and plays on', async ({
+    page,
+  }, testInfo) => {
+    const outside = await fakeOutsideVideoSites(page);
+    await storeSession(page);
+    await page.goto('/dev/blocks');
+    const block = page.getByTestId('learning-content-interactive-video');
+    await block.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __fakeYouTubePlayers?: unknown[] }).__fakeYouTubePlayers
+              ?.length ?? 0,
+        ),
+      )
+      .toBe(1);
+    // The learner presses play inside the player.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __fakeYouTubePlayers: { playVideo(): void }[] }
+      ).__fakeYouTubePlayers[0].playVideo(),
+    );
+    const phone = testInfo.project.name === 'phone';
+    const question = phone
+      ? page.getByTestId('question-sheet')
+      : block.getByTestId('question-overlay');
+    await expect(question).toBeVisible();
+    await expect(question.getByRole('heading', { name: 'Wat zet je eerst klaar?' })).toBeVisible();
+    await question.getByTestId('answer-giva-1').click();
+    await question.getByTestId('interactive-video-check').click();
+    await expect(question.getByTestId('answer-giva-1')).toHaveAttribute('data-correct', 'true');
+    await question.getByTestId('interactive-video-continue').click();
+    await expect(question).toHaveCount(0);
+    const player = await page.evaluate(() => {
+      const [p] = (window as unknown as { __fakeYouTubePlayers: { time: number; state: number }[] })
+        .__fakeYouTubePlayers;
+      return { time: p.time, state: p.state };
+    });
+    expect(player.state).toBe(1);
+    expect(player.time).toBeGreaterThanOrEqual(3);
+    expect(outside).toEqual([]);
   });
 });

@@ -24,12 +24,7 @@ function Player({
   );
 }
 
-afterEach(() => {
-  document.getElementById(youTubeIframeApiScriptId)?.remove();
-  const globals = window as unknown as Record<string, unknown>;
-  for (const name of ['YT', '_YT_Queue', '_YT_READY', 'onYouTubeIframeAPIReady'])
-    delete globals[name];
-});
+afterEach(removeYouTubeApi);
 
 describe('YouTube players', () => {
   it('fetch the player script once for two players and bind both once it is ready', async () => {
