@@ -12,6 +12,7 @@ import { playlistsHandlers } from './playlists';
 import { oembedHandlers } from './oembed';
 import { learningContentHandlers } from './learningContent';
 import { picturesHandlers } from './pictures';
+import { usersHandlers } from './users';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...registrationsHandlers,
   ...learnerHandlers,
   ...learningContentHandlers,
+  ...usersHandlers,
   ...meHandlers,
   ...settingsHandlers,
   ...oembedHandlers,
