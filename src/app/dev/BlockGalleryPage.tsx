@@ -1,4 +1,5 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
+import { useSearchParams } from 'react-router-dom';
 import styled from 'styled-components';
 import { Heading } from '@/ui/Typography/Heading';
 import { space } from '@/ui/theme/theme';
@@ -47,17 +48,26 @@ function submit(question: QuestionViewModel, answer: GivenAnswer) {
 
 /** Development page: one course item with every block kind and state, answered for real. */
 export default function BlockGalleryPage() {
-  const { data: blocks } = useSuspenseQuery({
+  // "?repeat=5" draws the item five times over: the rendering benchmark's long section.
+  const [params] = useSearchParams();
+  const repeat = Math.min(Math.max(Number(params.get('repeat')) || 1, 1), 50);
+  const { data: loaded } = useSuspenseQuery({
     queryKey: ['dev.blockGallery', { activityId: ACTIVITY_ID, courseDataId: COURSE_DATA_ID }],
-    queryFn: () => getCourseDataLearningContent(ACTIVITY_ID, COURSE_DATA_ID),
+    queryFn: async () => {
+      const content = await getCourseDataLearningContent(ACTIVITY_ID, COURSE_DATA_ID);
+      // The rendering benchmark counts from here.
+      performance.mark('block-gallery-content');
+      return content;
+    },
   });
+  const blocks = repeat === 1 ? loaded : Array.from({ length: repeat }, () => loaded).flat();
   return (
     <Column data-testid="block-gallery">
       <Heading level={1}>Blocks</Heading>
       <Blocks>
         {blocks.map((block, index) => (
           <LearningContentBlock
-            key={(block as { id?: string | null }).id ?? `item-${index}`}
+            key={`${(block as { id?: string | null }).id ?? 'item'}-${index}`}
             learningContent={block}
             Layout={LearnLayout}
             QuestionControls={DirectFeedback}
