@@ -170,4 +170,18 @@ test.describe('content blocks', () => {
     expect(player.time).toBeGreaterThanOrEqual(3);
     expect(outside).toEqual([]);
   });
+
+  test('an uploaded video streams from the stand-in', async ({ page }) => {
+    await fakeOutsideVideoSites(page);
+    await storeSession(page);
+    await page.goto('/dev/blocks');
+    const video = page
+      .getByTestId('learning-content-videosinglechoice')
+      .getByTestId('video-player-dash');
+    await video.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(2);
+    expect(await video.evaluate((v: HTMLVideoElement) => Math.round(v.duration))).toBe(1);
+  });
 });

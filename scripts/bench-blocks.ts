@@ -27,7 +27,8 @@ async function waitFor(url: string) {
 }
 
 function start(command: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  // A group of its own, so that stopping it also stops the server npx started.
+  return spawn(command, args, { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
 }
 
 const servers = [
@@ -115,5 +116,5 @@ try {
     `  navigation to fully drawn (start-up and sign-in included): median ${median(totals).toFixed(0)} ms`,
   );
 } finally {
-  for (const server of servers) server.kill();
+  for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
 }

@@ -13,6 +13,7 @@ import { oembedHandlers } from './oembed';
 import { learningContentHandlers } from './learningContent';
 import { picturesHandlers } from './pictures';
 import { usersHandlers } from './users';
+import { videoStreamHandlers } from './videoStreams';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...meHandlers,
   ...settingsHandlers,
   ...oembedHandlers,
+  ...videoStreamHandlers,
   ...assetsHandlers,
   ...picturesHandlers,
 ];
