@@ -58,7 +58,8 @@ describe('ClientSelectPage', () => {
     expect(await screen.findByRole('heading', { name: 'Kies je organisatie' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Brightwater Logistics' }));
-    expect(await screen.findAllByTestId('client-select-spinner')).toHaveLength(2);
+    // Both spinners, not the first one found (the second may come a moment later).
+    await waitFor(() => expect(screen.getAllByTestId('client-select-spinner')).toHaveLength(2));
     for (const item of screen.getAllByTestId('client-select-item')) expect(item).toBeDisabled();
 
     expect(await screen.findByTestId('dashboard')).toBeInTheDocument();
