@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react-swc';
 import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
+import { bundleStats } from './scripts/bundleStats.ts';
 
 // The styled-components plugin names elements after their file: `Bookmark.styles.ts` gives
 // "Bookmark.styles__Base", which styled-components turns into a "Bookmark-styles__Base" class.
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
         plugins: [['@swc/plugin-styled-components', { displayName: true, fileName: true }]],
       }),
       styleFileElementNames(),
+      bundleStats(),
     ],
     resolve: {
       alias: {

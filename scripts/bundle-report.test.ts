@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { ChunkStat } from './bundleStats';
+import { analyseBundle, formatReport, groupOf } from './bundle-report';
+
+const kB = 1024;
+
+function chunk(file: string, fields: Partial<ChunkStat> = {}): ChunkStat {
+  return {
+    file,
+    entryPage: null,
+    isDynamicEntry: false,
+    facade: null,
+    imports: [],
+    dynamicImports: [],
+    modules: [{ id: `src/${file}.ts`, gzip: 1 }],
+    ...fields,
+  };
+}
+
+// A small build: the entry imports a vendor chunk; a lazy route shares a chunk with a second
+// route; a kit loads on demand; the gallery page has chunks of its own.
+const stats = {
+  chunks: [
+    chunk('main.js', {
+      entryPage: 'index.html',
+      imports: ['vendor.js'],
+      dynamicImports: ['Tabs.js', 'Learn.js', 'sentry.js'],
+    }),
+    chunk('vendor.js', {
+      modules: [
+        { id: 'node_modules/react-dom/index.js', gzip: 30 },
+        { id: 'node_modules/@ionic/core/components/ion-app.js', gzip: 10 },
+      ],
+    }),
+    chunk('Tabs.js', {
+      isDynamicEntry: true,
+      facade: 'src/app/tabs/TabPages.tsx',
+      imports: ['shared.js', 'vendor.js'],
+      dynamicImports: ['Chart.js'],
+    }),
+    chunk('Learn.js', {
+      isDynamicEntry: true,
+      facade: 'src/learn/Learn.tsx',
+      imports: ['shared.js'],
+    }),
+    chunk('shared.js'),
+    chunk('Chart.js', { isDynamicEntry: true, facade: 'src/home/Chart.tsx' }),
+    chunk('sentry.js', {
+      isDynamicEntry: true,
+      facade: 'node_modules/@sentry/react/build/esm/index.js',
+    }),
+    chunk('gallery.js', { entryPage: 'gallery.html', imports: ['vendor.js', 'galleryOnly.js'] }),
+    chunk('galleryOnly.js'),
+  ],
+};
+
+const sizes: Record<string, number> = {
+  'main.js': 20 * kB,
+  'vendor.js': 120 * kB,
+  'Tabs.js': 40 * kB,
+  'Learn.js': 30 * kB,
+  'shared.js': 50 * kB,
+  'Chart.js': 10 * kB,
+  'sentry.js': 150 * kB,
+  'gallery.js': 300 * kB,
+  'galleryOnly.js': 300 * kB,
+};
+const sizeOf = (file: string) => sizes[file];
+
+describe('bundle report', () => {
+  const report = analyseBundle(stats, sizeOf);
+
+  it('counts the entry and its static imports as the first screen, and nothing of the gallery', () => {
+    expect(report.firstScreen.files.sort()).toEqual(['main.js', 'vendor.js']);
+    expect(report.firstScreen.gzip).toBe(140 * kB);
+    expect(report.otherPages.sort()).toEqual(['gallery.js', 'galleryOnly.js']);
+  });
+
+  it('measures an on-demand chunk with the shared chunks it pulls in, less the first screen', () => {
+    const byFile = Object.fromEntries(report.onDemand.map((m) => [m.file, m]));
+    expect(Object.keys(byFile).sort()).toEqual(['Chart.js', 'Learn.js', 'Tabs.js']);
+    expect(byFile['Tabs.js'].files.sort()).toEqual(['Tabs.js', 'shared.js']);
+    expect(byFile['Tabs.js'].gzip).toBe(90 * kB);
+    expect(byFile['Learn.js'].gzip).toBe(80 * kB);
+    // A chunk reached only from a lazy chunk is on demand too.
+    expect(byFile['Chart.js'].gzip).toBe(10 * kB);
+  });
+
+  it('holds a named kit to no limit', () => {
+    expect(report.kits.map((m) => m.file)).toEqual(['sentry.js']);
+    expect(report.kits[0].budget).toBeNull();
+  });
+
+  it('scales module shares to the chunk size they sit in', () => {
+    const [reactDom, ionApp] = report.firstScreen.modules;
+    expect(reactDom.id).toBe('node_modules/react-dom/index.js');
+    expect(reactDom.gzip).toBeCloseTo(90 * kB);
+    expect(ionApp.gzip).toBeCloseTo(30 * kB);
+  });
+
+  it('passes within budget and fails over it, naming the heaviest package and modules', () => {
+    expect(formatReport(report).failed).toBe(false);
+
+    const grown = analyseBundle(stats, (f) => (f === 'shared.js' ? 70 * kB : sizeOf(f)));
+    const { failed, text } = formatReport(grown);
+    expect(failed).toBe(true);
+    expect(text).toContain(
+      'The on-demand chunk Tabs.js is 110.0 kB gzip, over its budget of 100.0 kB.',
+    );
+    expect(text).not.toContain('The on-demand chunk Learn.js');
+    expect(text).toMatch(/largest modules:\n\s+src\/shared\.js\.ts {2}70\.0 kB/);
+
+    const heavyEntry = analyseBundle(stats, (f) => (f === 'vendor.js' ? 240 * kB : sizeOf(f)));
+    const entryText = formatReport(heavyEntry).text;
+    expect(entryText).toContain('The first screen is 260.0 kB gzip, over its budget of 250.0 kB.');
+    expect(entryText).toMatch(/by package: react-dom 180\.0 kB, @ionic\/core 60\.0 kB/);
+  });
+
+  it.each([
+    ['node_modules/@ionic/core/components/p-1.js', '@ionic/core'],
+    ['node_modules/.pnpm/x/node_modules/zod/v4/core/schemas.js', 'zod'],
+    ['src/app/login/PasswordLoginPage.tsx', 'src/app/login'],
+  ])('groups %s under %s', (id, group) => {
+    expect(groupOf(id)).toBe(group);
+  });
+});
