@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-bench',
+      'dist-perf',
       'node_modules',
       'coverage',
       'test-results',
