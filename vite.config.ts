@@ -48,6 +48,14 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        treeshake: {
+          // The screen framework's React package imports every component's module, and the
+          // bundler cannot tell that building an element class there has no effect of its own
+          // (the element is registered only when a component is first drawn). Saying so drops
+          // the components the app never draws: about 150 kB gzip of the first screen.
+          moduleSideEffects: (id: string) =>
+            /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id) ? false : undefined,
+        },
         // The component gallery is a development and browser-test page only; production
         // builds leave it out.
         input: (mode === 'e2e' && existsSync('src/ui/gallery/main.tsx')
