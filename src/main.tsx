@@ -12,13 +12,7 @@ import { authStore } from './app/auth/authStore';
 import { AppRoot } from './app/AppRoot';
 import { AppErrorFallback } from './app/AppErrorFallback';
 import { QueryProvider } from './app/queryClient';
-import { DUTCH, i18n, initI18n, switchLanguage } from '@/i18n/i18n';
-import {
-  activityModelNamespaces,
-  languageFromCode,
-  setActivityModelContext,
-} from '@/model/activityModelContext';
-import { richTextModelAdapter } from '@/content/richtext/modelAdapter';
+import { DUTCH, initI18n, switchLanguage } from '@/i18n/i18n';
 import { initCrashReports, reportError } from './api/crashReports';
 import './app/styles/global.css';
 
@@ -38,18 +32,9 @@ configureApiClient(getApiBase(), authStore.getToken, authStore.setToken, {
   // The server refused the session's token: the learner is signed out (see RequireAuth).
   onSessionRejected: authStore.reject,
 });
-setActivityModelContext({
-  t: (key, values) => i18n.t(key, values),
-  getCurrentLanguage: () => languageFromCode(i18n.language),
-  getClientId: () => authStore.getClientId() ?? '',
-  editor: richTextModelAdapter,
-});
 
 async function bootstrap() {
   await initI18n();
-  // The activity model translates outside components (kind names, study time): its texts
-  // must be there before the first activity is mapped.
-  await i18n.loadNamespaces([...activityModelNamespaces]);
   await switchLanguage(DUTCH);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

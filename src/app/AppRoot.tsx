@@ -9,8 +9,15 @@ import { OfflineNotice } from './OfflineNotice';
 import { useOfflineModal } from './useOfflineModal';
 import { useSessionRestore } from './useSessionRestore';
 import { LoginRouter } from './login/LoginRouter';
-import { AuthenticatedBranch } from './AuthenticatedBranch';
+import { RequireAuth } from './RequireAuth';
 import { reportError } from '@/api/crashReports';
+import { lazyPage } from './routes/lazyPage';
+
+/** Everything behind sign-in: its code loads only for a signed-in learner. */
+export const AuthenticatedBranch = lazyPage(
+  () => import('./AuthenticatedBranch').then((m) => m.AuthenticatedBranch),
+  'page',
+);
 
 export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
@@ -28,7 +35,14 @@ export function AppRoot() {
             <Routes>
               <Route path="/login/*" element={<LoginRouter />} />
               <Route path="/" element={<Navigate to="/tabs" replace />} />
-              <Route path="*" element={<AuthenticatedBranch />} />
+              <Route
+                path="*"
+                element={
+                  <RequireAuth>
+                    <AuthenticatedBranch />
+                  </RequireAuth>
+                }
+              />
             </Routes>
           </NotifyProvider>
         </IonReactRouter>

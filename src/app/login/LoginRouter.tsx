@@ -2,10 +2,14 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { DUTCH, switchLanguage } from '@/i18n/i18n';
 import { useAuth } from '../auth/AuthProvider';
+import { lazyPage } from '../routes/lazyPage';
 import { ClientSelectPage } from './ClientSelectPage';
-import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PasswordLoginPage } from './PasswordLoginPage';
-import { QrLoginPage } from './qr/QrLoginPage';
+
+const QrLoginPage = lazyPage(() => import('./qr/QrLoginPage').then((m) => m.QrLoginPage));
+const ForgotPasswordPage = lazyPage(() =>
+  import('./ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+);
 
 // Before sign-in the app speaks Dutch; kept as a cached entry so that it switches once per
 // emptied cache (start-up, sign-out), not on every visit to a sign-in page.

@@ -2,10 +2,16 @@ import { lazy } from 'react';
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { TabPages } from '@/app/tabs/TabPages';
 import { PageBoundary } from './PageBoundary';
-import { ActivityDetailPage } from './placeholders/ActivityDetailPage';
-import { LearnUser } from './placeholders/LearnUser';
-import { PlaylistDetailPage } from './placeholders/PlaylistDetailPage';
-import { VelmoraPage } from './placeholders/VelmoraPage';
+import { lazyPage } from './lazyPage';
+
+const LearnUser = lazyPage(() => import('./placeholders/LearnUser').then((m) => m.LearnUser));
+const ActivityDetailPage = lazyPage(() =>
+  import('./placeholders/ActivityDetailPage').then((m) => m.ActivityDetailPage),
+);
+const PlaylistDetailPage = lazyPage(() =>
+  import('./placeholders/PlaylistDetailPage').then((m) => m.PlaylistDetailPage),
+);
+const VelmoraPage = lazyPage(() => import('./placeholders/VelmoraPage').then((m) => m.VelmoraPage));
 
 // The block gallery is a development page: production builds leave it (and its chunk) out.
 const showDevPages = import.meta.env.DEV || import.meta.env.MODE === 'e2e';

@@ -2,12 +2,20 @@ import { Navigate, Route, Routes } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
 import { useHasFeature } from '@/api/appState/useHasFeature';
 import { Feature } from '@/api/settings/Feature';
-import { Profile } from '@/app/profile/Profile';
 import { PageBoundary } from '@/app/routes/PageBoundary';
-import { Dashboard } from '@/app/routes/placeholders/Dashboard';
-import { Discover } from '@/app/routes/placeholders/Discover';
-import { MyGrowth } from '@/app/routes/placeholders/MyGrowth';
+import { lazyPage } from '@/app/routes/lazyPage';
 import { ClientThemedTabs, type TabButtonSpec } from './ClientThemedTabs';
+
+const Dashboard = lazyPage(() =>
+  import('@/app/routes/placeholders/Dashboard').then((m) => m.Dashboard),
+);
+const MyGrowth = lazyPage(() =>
+  import('@/app/routes/placeholders/MyGrowth').then((m) => m.MyGrowth),
+);
+const Discover = lazyPage(() =>
+  import('@/app/routes/placeholders/Discover').then((m) => m.Discover),
+);
+const Profile = lazyPage(() => import('@/app/profile/Profile').then((m) => m.Profile));
 
 /** The four tabs behind sign-in ("/tabs/…"), with the Discover tab by the client's features. */
 export function TabPages() {

@@ -1,0 +1,91 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ErrorBoundary } from 'react-error-boundary';
+import { vi } from 'vitest';
+import { renderWithProviders } from '@/test/render';
+import { lazyPage } from './lazyPage';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Loaded = ({ name }: { name: string }) => <p>{`page of ${name}`}</p>;
+
+describe('lazyPage', () => {
+  it('shows the placeholder, then the page with its props', async () => {
+    const load = deferred<typeof Loaded>();
+    const Page = lazyPage(() => load.promise);
+    await renderWithProviders(<Page name="Sanne" />);
+
+    expect(await screen.findByTitle('Loading...')).toBeInTheDocument();
+    load.resolve(Loaded);
+    expect(await screen.findByText('page of Sanne')).toBeInTheDocument();
+  });
+
+  it('shows the page error view when the code does not arrive, and its retry loads again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    const Page = lazyPage(load);
+    const user = userEvent.setup();
+    await renderWithProviders(
+      <>
+        <nav data-testid="around" />
+        <Page name="Milan" />
+      </>,
+    );
+
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(screen.getByTestId('around')).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith(
+      'Failed to load a page:',
+      'Failed to fetch dynamically imported module',
+    );
+
+    await user.click(screen.getByTestId('page-error-retry'));
+    expect(await screen.findByText('page of Milan')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
+  it('loads again when the learner comes back to a page whose code did not arrive', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    const Page = lazyPage(load);
+    const { rerender } = await renderWithProviders(<Page name="Milan" />);
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+
+    rerender(<p>another page</p>);
+    rerender(<Page name="Milan" />);
+    expect(await screen.findByText('page of Milan')).toBeInTheDocument();
+    errors.mockRestore();
+  });
+
+  it('leaves a page that fails while drawing to the boundary around it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = (): never => {
+      throw new Error('GET /me 500');
+    };
+    const Page = lazyPage(async () => Broken);
+    await renderWithProviders(
+      <ErrorBoundary fallback={<p>outer boundary</p>}>
+        <Page />
+      </ErrorBoundary>,
+    );
+
+    expect(await screen.findByText('outer boundary')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-error')).not.toBeInTheDocument();
+    errors.mockRestore();
+  });
+});
