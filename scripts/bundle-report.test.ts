@@ -37,15 +37,34 @@ const stats = {
       isDynamicEntry: true,
       facade: 'src/app/tabs/TabPages.tsx',
       imports: ['shared.js', 'vendor.js'],
-      dynamicImports: ['Chart.js'],
+      dynamicImports: ['Chart.js', 'Profile.js'],
     }),
     chunk('Learn.js', {
       isDynamicEntry: true,
       facade: 'src/learn/Learn.tsx',
       imports: ['shared.js'],
+      dynamicImports: ['Chart.js', 'Video.js'],
     }),
     chunk('shared.js'),
-    chunk('Chart.js', { isDynamicEntry: true, facade: 'src/home/Chart.tsx' }),
+    chunk('Chart.js', {
+      isDynamicEntry: true,
+      facade: 'src/home/Chart.tsx',
+      imports: ['shared.js'],
+    }),
+    // The bundler may hoist what a page shares with the screen that opens it into that screen's
+    // chunk, which the page then imports statically.
+    chunk('Profile.js', {
+      isDynamicEntry: true,
+      facade: 'src/app/profile/Profile.tsx',
+      imports: ['Tabs.js', 'profileOnly.js'],
+    }),
+    chunk('profileOnly.js'),
+    chunk('Video.js', {
+      isDynamicEntry: true,
+      facade: 'src/learn/Video.tsx',
+      imports: ['player.js'],
+    }),
+    chunk('player.js'),
     chunk('sentry.js', {
       isDynamicEntry: true,
       facade: 'node_modules/@sentry/react/build/esm/index.js',
@@ -62,6 +81,10 @@ const sizes: Record<string, number> = {
   'Learn.js': 30 * kB,
   'shared.js': 50 * kB,
   'Chart.js': 10 * kB,
+  'Profile.js': 5 * kB,
+  'profileOnly.js': 15 * kB,
+  'Video.js': 5 * kB,
+  'player.js': 60 * kB,
   'sentry.js': 150 * kB,
   'gallery.js': 300 * kB,
   'galleryOnly.js': 300 * kB,
@@ -77,14 +100,24 @@ describe('bundle report', () => {
     expect(report.otherPages.sort()).toEqual(['gallery.js', 'galleryOnly.js']);
   });
 
-  it('measures an on-demand chunk with the shared chunks it pulls in, less the first screen', () => {
+  it('measures an on-demand chunk with the shared chunks it pulls in, less what is loaded by then', () => {
     const byFile = Object.fromEntries(report.onDemand.map((m) => [m.file, m]));
-    expect(Object.keys(byFile).sort()).toEqual(['Chart.js', 'Learn.js', 'Tabs.js']);
+    expect(Object.keys(byFile).sort()).toEqual([
+      'Chart.js',
+      'Learn.js',
+      'Profile.js',
+      'Tabs.js',
+      'Video.js',
+    ]);
     expect(byFile['Tabs.js'].files.sort()).toEqual(['Tabs.js', 'shared.js']);
     expect(byFile['Tabs.js'].gzip).toBe(90 * kB);
     expect(byFile['Learn.js'].gzip).toBe(80 * kB);
-    // A chunk reached only from a lazy chunk is on demand too.
-    expect(byFile['Chart.js'].gzip).toBe(10 * kB);
+    // Both screens that open the chart have loaded the chunk it shares with them.
+    expect(byFile['Chart.js'].files).toEqual(['Chart.js']);
+    // The profile opens only from the tabs, so the tabs' chunk is there already.
+    expect(byFile['Profile.js'].files.sort()).toEqual(['Profile.js', 'profileOnly.js']);
+    // Reached only from a lazy chunk, the video is measured with its own player.
+    expect(byFile['Video.js'].gzip).toBe(65 * kB);
   });
 
   it('holds a named kit to no limit', () => {

@@ -5,8 +5,9 @@
 // - First screen: the chunk `index.html` starts and every chunk it imports statically, however
 //   deep: what the browser must fetch before it can draw anything.
 // - On demand: every chunk the app reaches through `import()` (a lazy route, or something a page
-//   loads later). Its size is what opening it costs after the first screen: the chunk with the
-//   shared chunks it imports statically, less what the first screen already holds.
+//   loads later). Its size is what opening it costs: the chunk with the shared chunks it
+//   imports statically, less what is sure to be loaded already by then (the first screen, and
+//   whatever every screen that opens it has loaded).
 // - Kits that are larger than a route may be by nature and that a page loads only when it draws
 //   them are named in `onDemandKits`; they are printed with their size, without a limit.
 // - Chunks that only another page reaches (the component gallery of the browser-test build) are
@@ -105,12 +106,44 @@ export function analyseBundle(stats: BundleStats, sizeOf: (file: string) => numb
     modules: files.flatMap((f) => sharesOf(chunk(f))).sort((a, b) => b.gzip - a.gzip),
   });
 
+  // What is sure to be loaded whenever a chunk's code runs: the chunk with its static imports,
+  // plus what every way of reaching it already brought (the chunks that import() it, and the
+  // on-demand chunks that hold it among their static imports). A page that only a signed-in
+  // screen opens does not pay again for what that screen loaded.
+  const closures = new Map([...reached].map((f) => [f, staticClosure(f)]));
+  const lazyFiles = [...reached].filter((f) => !firstFiles.has(f));
+  const dynamicEntries = lazyFiles.filter((f) => chunk(f).isDynamicEntry);
+  const ways = new Map<string, string[]>(
+    lazyFiles.map((f) => [
+      f,
+      [
+        ...[...reached].filter((p) => chunk(p).dynamicImports.includes(f)),
+        ...dynamicEntries.filter((d) => d !== f && closures.get(d)!.has(f)),
+      ],
+    ]),
+  );
+  const loaded = new Map<string, Set<string>>(
+    [...reached].map((f) => [f, firstFiles.has(f) ? firstFiles : new Set(reached)]),
+  );
+  const before = (file: string) => {
+    const sets = ways.get(file)!.map((w) => loaded.get(w)!);
+    return new Set(sets.length ? [...sets[0]].filter((f) => sets.every((set) => set.has(f))) : []);
+  };
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const file of lazyFiles) {
+      const next = new Set([...before(file), ...closures.get(file)!]);
+      if (next.size !== loaded.get(file)!.size) changed = true;
+      loaded.set(file, next);
+    }
+  }
+
   const onDemand: Measured[] = [];
   const kits: Measured[] = [];
-  for (const file of reached) {
+  for (const file of dynamicEntries) {
     const c = chunk(file);
-    if (firstFiles.has(file) || !c.isDynamicEntry) continue;
-    const files = [...staticClosure(file)].filter((f) => !firstFiles.has(f));
+    const already = before(file);
+    const files = [...closures.get(file)!].filter((f) => f === file || !already.has(f));
     const isKit = c.facade !== null && onDemandKits.some((kit) => kit.test(c.facade!));
     if (isKit) kits.push(measure(file, files, null));
     else onDemand.push(measure(file, files, ON_DEMAND_BUDGET));
