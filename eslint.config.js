@@ -37,6 +37,23 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'motion/react',
+              importNames: ['motion'],
+              message:
+                "Use `m` (drawn with the engine MotionProvider loads on demand): `motion` puts the whole animation kit in the bundle.",
+            },
+            {
+              name: 'ionicons',
+              message: "Import each icon by name from 'ionicons/icons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

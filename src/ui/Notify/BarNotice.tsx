@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import styled from 'styled-components';
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import { Icon } from '@/ui/theme/Icon';
 import { defaultTheme, directColor, fontSize, space, borderRadius } from '@/ui/theme/theme';
 import { lineClamp } from '@/ui/mixins/mixins';
@@ -8,7 +8,7 @@ import { Heading } from '@/ui/Typography/Heading';
 import { lookOf } from './noticeLook';
 import type { Notice } from './NotificationContext';
 
-const Base = styled(motion.div)`
+const Base = styled(m.div)`
   display: flex;
   align-items: center;
   gap: ${space(16)};

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import styled from 'styled-components';
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
 import { Icon } from '@/ui/theme/Icon';
 import { borderRadius, media, space } from '@/ui/theme/theme';
 import { lineClamp } from '@/ui/mixins/mixins';
@@ -9,7 +9,7 @@ import { lookOf } from './noticeLook';
 import { noticeSpring } from './BarNotice';
 import type { Notice } from './NotificationContext';
 
-const Base = styled(motion.div)`
+const Base = styled(m.div)`
   display: flex;
   align-items: center;
   gap: ${space(16)};

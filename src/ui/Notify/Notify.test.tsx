@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MotionGlobalConfig } from 'motion/react';
 import fc from 'fast-check';
-import { NotifyProvider, useNotify } from './NotifyProvider';
+import { loadNoticeLayer, NotifyProvider, useNotify } from './NotifyProvider';
 import { randomId } from './randomId';
 import { notifyFailure } from './notifyFailure';
 import type { Notify, NoticeInput } from './NotificationContext';
 
-beforeAll(() => {
+beforeAll(async () => {
   MotionGlobalConfig.skipAnimations = true;
+  await loadNoticeLayer();
 });
 afterAll(() => {
   MotionGlobalConfig.skipAnimations = false;
@@ -116,7 +117,7 @@ describe('notices', () => {
     expect(getComputedStyle(within(bar).getByRole('heading')).fontSize).toBe('14px');
     expect(within(card).getByRole('heading', { level: 3 })).toHaveTextContent('card');
     expect(card.getAttribute('data-notice-type')).toBe('error');
-    expect(barGroup().className).toMatch(/\buseNotify__Base-sc-/);
+    expect(barGroup().className).toMatch(/\bNoticeLayer__Base-sc-/);
   });
 
   it('notify keeps its identity across renders', () => {

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import { space } from '@/ui/theme/theme';
 import { useLockBodyScroll } from './useLockBodyScroll';
 import { InsideModalContext, LayerOpenContext } from './LayerContext';
@@ -42,7 +43,7 @@ function isTopMost(container: HTMLElement) {
   return open[open.length - 1] === container;
 }
 
-const Overlay = styled(motion.div)`
+const Overlay = styled(m.div)`
   position: fixed;
   inset: 0;
   z-index: 9001;
@@ -219,30 +220,34 @@ export function Modal({
   return createPortal(
     <LayerOpenContext.Provider value={isOpen}>
       <InsideModalContext.Provider value>
-        <AnimatePresence>
-          {isOpen && (
-            <Overlay
-              key="overlay"
-              ref={overlayRef}
-              data-testid="modal-overlay"
-              role={role}
-              aria-modal="true"
-              aria-label={ariaLabel}
-              aria-labelledby={ariaLabelledBy ?? (ariaLabel ? undefined : (headingId ?? undefined))}
-              aria-describedby={ariaDescribedBy}
-              tabIndex={-1}
-              onKeyDown={onTabKey}
-              initial={{ opacity: 0 }}
-              animate={{ opacity: 1 }}
-              exit={{ opacity: 0 }}
-              transition={{ duration: 0.3 }}
-              onMouseDownCapture={markPressInside}
-              onMouseDown={onBackdropPress}
-            >
-              {children}
-            </Overlay>
-          )}
-        </AnimatePresence>
+        <MotionProvider>
+          <AnimatePresence>
+            {isOpen && (
+              <Overlay
+                key="overlay"
+                ref={overlayRef}
+                data-testid="modal-overlay"
+                role={role}
+                aria-modal="true"
+                aria-label={ariaLabel}
+                aria-labelledby={
+                  ariaLabelledBy ?? (ariaLabel ? undefined : (headingId ?? undefined))
+                }
+                aria-describedby={ariaDescribedBy}
+                tabIndex={-1}
+                onKeyDown={onTabKey}
+                initial={{ opacity: 0 }}
+                animate={{ opacity: 1 }}
+                exit={{ opacity: 0 }}
+                transition={{ duration: 0.3 }}
+                onMouseDownCapture={markPressInside}
+                onMouseDown={onBackdropPress}
+              >
+                {children}
+              </Overlay>
+            )}
+          </AnimatePresence>
+        </MotionProvider>
       </InsideModalContext.Provider>
     </LayerOpenContext.Provider>,
     container,

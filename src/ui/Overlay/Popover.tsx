@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import {
   FloatingArrow,
   FloatingPortal,
@@ -15,7 +16,7 @@ import {
 import { Box } from '@/ui/Layout/Box';
 import { boxShadow, color, directColor, defaultTheme } from '@/ui/theme/theme';
 
-const MotionBox = motion.create(Box);
+const MotionBox = m.create(Box);
 
 const AnimatingPopover = styled(MotionBox)`
   border: 1px solid ${color('grey', 2)};
@@ -86,14 +87,16 @@ export function Popover({
             style={{ ...floatingStyles, zIndex: 9999 }}
             {...getFloatingProps()}
           >
-            <AnimatingPopover
-              data-testid="popover"
-              initial={{ opacity: 0, y: -16 }}
-              animate={{ opacity: 1, y: 0 }}
-              transition={{ duration: 0.15, ease: 'easeOut' }}
-            >
-              {popupContent}
-            </AnimatingPopover>
+            <MotionProvider>
+              <AnimatingPopover
+                data-testid="popover"
+                initial={{ opacity: 0, y: -16 }}
+                animate={{ opacity: 1, y: 0 }}
+                transition={{ duration: 0.15, ease: 'easeOut' }}
+              >
+                {popupContent}
+              </AnimatingPopover>
+            </MotionProvider>
             {showArrow && (
               <FloatingArrow
                 ref={arrowRef}

@@ -7,7 +7,8 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import styled from 'styled-components';
 import { color, media, space, zIndex } from '@/ui/theme/theme';
 
@@ -32,7 +33,7 @@ const Bar = styled.div<{ $fullWidth: boolean }>`
   }
 `;
 
-const Content = styled(motion.div)`
+const Content = styled(m.div)`
   box-sizing: border-box;
   background-color: #fff;
   padding: ${space(16)};
@@ -80,19 +81,21 @@ export const ActionBar = forwardRef<HTMLDivElement, ActionBarProps>(function Act
     <>
       {renderSpacer && <Spacer aria-hidden="true" style={{ height: visible ? height : 0 }} />}
       <Bar ref={attach} data-testid="wrapper" $fullWidth={fullWidth} {...rest}>
-        <AnimatePresence initial>
-          {visible && (
-            <Content
-              key="action-bar-content"
-              initial={slide}
-              animate={{ y: 0, opacity: 1 }}
-              exit={slide}
-              transition={{ type: 'spring', damping: 40, stiffness: 400 }}
-            >
-              {children}
-            </Content>
-          )}
-        </AnimatePresence>
+        <MotionProvider>
+          <AnimatePresence initial>
+            {visible && (
+              <Content
+                key="action-bar-content"
+                initial={slide}
+                animate={{ y: 0, opacity: 1 }}
+                exit={slide}
+                transition={{ type: 'spring', damping: 40, stiffness: 400 }}
+              >
+                {children}
+              </Content>
+            )}
+          </AnimatePresence>
+        </MotionProvider>
       </Bar>
       {visible && routeConfirmationDialog}
     </>

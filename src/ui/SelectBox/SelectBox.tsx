@@ -10,7 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import {
   FloatingPortal,
   autoUpdate,
@@ -20,9 +21,9 @@ import {
   useDismiss,
   useFloating,
   useInteractions,
-  useMergeRefs,
   type Placement,
 } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 import { Icon } from '@/ui/theme/Icon';
 import { LayerOpenContext } from '@/ui/Overlay/LayerContext';
 import { randomId } from '@/ui/Notify/randomId';
@@ -370,61 +371,63 @@ function SelectBoxInner<V>(
       </StyledInputContainer>
       <FloatingPortal root={container ?? undefined}>
         <LayerOpenContext.Provider value={isOpen}>
-          <AnimatePresence>
-            {isOpen && (
-              <motion.div
-                key="menu"
-                ref={setFloating}
-                className="selectbox-menu-container"
-                data-placement={actualPlacement}
-                style={{ ...style, ...floatingStyles, zIndex: 9999 }}
-                initial={{ opacity: 0 }}
-                animate={{ opacity: 1 }}
-                exit={{ opacity: 0 }}
-                transition={{ duration: 0.15 }}
-                {...getFloatingProps()}
-              >
-                <SelectMenuBase
-                  ref={setMenuElement}
-                  data-testid="menu-container"
-                  role="listbox"
-                  aria-multiselectable={multi || undefined}
-                  className="selectbox-menu"
-                  $autoWidth={menuAutoWidth}
-                  $joined={joined}
-                  $above={isAbove}
+          <MotionProvider>
+            <AnimatePresence>
+              {isOpen && (
+                <m.div
+                  key="menu"
+                  ref={setFloating}
+                  className="selectbox-menu-container"
+                  data-placement={actualPlacement}
+                  style={{ ...style, ...floatingStyles, zIndex: 9999 }}
+                  initial={{ opacity: 0 }}
+                  animate={{ opacity: 1 }}
+                  exit={{ opacity: 0 }}
+                  transition={{ duration: 0.15 }}
+                  {...getFloatingProps()}
                 >
-                  {filterLine}
-                  <InfiniteScrollList
-                    loadMore={onFetchMore}
-                    hasMore={hasMoreItems}
-                    threshold={100}
-                    scrollParent={menuElement}
-                    itemCount={visibleOptions.length}
+                  <SelectMenuBase
+                    ref={setMenuElement}
+                    data-testid="menu-container"
+                    role="listbox"
+                    aria-multiselectable={multi || undefined}
+                    className="selectbox-menu"
+                    $autoWidth={menuAutoWidth}
+                    $joined={joined}
+                    $above={isAbove}
                   >
-                    {visibleOptions.map((option, index) => {
-                      const selected = chosen.includes(option.value);
-                      return (
-                        <SelectMenuItem
-                          key={index}
-                          role="option"
-                          data-testid={`select-option-${index}`}
-                          aria-selected={selected}
-                          aria-disabled={Boolean(option.disabled)}
-                          selected={selected}
-                          disabled={option.disabled}
-                          scrollToSelectedItem={scrollToSelectedItem}
-                          onClick={() => choose(option)}
-                        >
-                          {renderOption(option, filterText, selected)}
-                        </SelectMenuItem>
-                      );
-                    })}
-                  </InfiniteScrollList>
-                </SelectMenuBase>
-              </motion.div>
-            )}
-          </AnimatePresence>
+                    {filterLine}
+                    <InfiniteScrollList
+                      loadMore={onFetchMore}
+                      hasMore={hasMoreItems}
+                      threshold={100}
+                      scrollParent={menuElement}
+                      itemCount={visibleOptions.length}
+                    >
+                      {visibleOptions.map((option, index) => {
+                        const selected = chosen.includes(option.value);
+                        return (
+                          <SelectMenuItem
+                            key={index}
+                            role="option"
+                            data-testid={`select-option-${index}`}
+                            aria-selected={selected}
+                            aria-disabled={Boolean(option.disabled)}
+                            selected={selected}
+                            disabled={option.disabled}
+                            scrollToSelectedItem={scrollToSelectedItem}
+                            onClick={() => choose(option)}
+                          >
+                            {renderOption(option, filterText, selected)}
+                          </SelectMenuItem>
+                        );
+                      })}
+                    </InfiniteScrollList>
+                  </SelectMenuBase>
+                </m.div>
+              )}
+            </AnimatePresence>
+          </MotionProvider>
         </LayerOpenContext.Provider>
       </FloatingPortal>
     </>

@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useState, type HTMLAttributes } from 'react';
 import styled, { keyframes } from 'styled-components';
-import { motion } from 'motion/react';
 import { useTranslation } from 'react-i18next';
 import { useThemeColor, type ThemeColor } from '@/ui/theme/theme';
 
@@ -20,6 +19,21 @@ export interface SpinnerProps extends HTMLAttributes<HTMLSpanElement> {
 const turn = keyframes`
   from { transform: rotate(0deg); }
   to { transform: rotate(360deg); }
+`;
+
+// Grows in with a slight overshoot, in CSS: the spinner shows on the first screen, before any
+// animation kit has loaded.
+const appear = keyframes`
+  from { opacity: 0.4; transform: scale(0.75); }
+  to { opacity: 1; transform: scale(1); }
+`;
+
+const Drawing = styled.svg`
+  animation: ${appear} 0.45s cubic-bezier(0.34, 1.45, 0.64, 1) both;
+
+  @media (prefers-reduced-motion: reduce) {
+    animation: none;
+  }
 `;
 
 const Base = styled.span<{ $size: number }>`
@@ -85,14 +99,7 @@ export const Spinner = forwardRef<HTMLSpanElement, SpinnerProps>(function Spinne
       aria-label={t('loading')}
       {...rest}
     >
-      <motion.svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
-        initial={{ opacity: 0.4, scale: 0.75 }}
-        animate={{ opacity: 1, scale: 1 }}
-        transition={{ type: 'spring', damping: 15, stiffness: 125 }}
-      >
+      <Drawing width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <circle
           cx={centre}
           cy={centre}
@@ -111,7 +118,7 @@ export const Spinner = forwardRef<HTMLSpanElement, SpinnerProps>(function Spinne
           strokeWidth={strokeWidth}
           strokeLinecap="round"
         />
-      </motion.svg>
+      </Drawing>
     </Base>
   );
 });
