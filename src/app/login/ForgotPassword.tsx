@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { sendForgotPassword, sendForgotPasswordWithoutClient } from '@/api/authRequests';
@@ -9,6 +9,7 @@ import { describeRequestError } from '@/api/apiClient';
 import { isNativePlatform } from '@/model/platform';
 import { Button } from '@/ui/Button/Button';
 import { Spinner } from '@/ui/Status/Spinner';
+import { emailField } from './loginFields';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { TextInput } from '@/ui/TextInput/TextInput';
@@ -63,14 +64,7 @@ export function ForgotPassword({ isAdmin, platform, clientId, onGoBack }: Forgot
   const [failed, setFailed] = useState(false);
 
   const schema = useMemo(
-    () =>
-      z.object({
-        email: z
-          .string()
-          .trim()
-          .min(1, t('required'))
-          .pipe(z.email(t('invalidEmail'))),
-      }),
+    () => z.object({ email: emailField(t('required'), t('invalidEmail')) }),
     [t],
   );
 

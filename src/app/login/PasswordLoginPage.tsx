@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { useTranslation } from 'react-i18next';
 import { Link as RouterLink, useNavigate } from 'react-router-dom';
 import styled from 'styled-components';
@@ -9,6 +9,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { describeRequestError } from '@/api/apiClient';
 import { getClientsForCredentials } from '@/api/authRequests';
 import { useAuth } from '@/app/auth/AuthProvider';
+import { emailField, requiredField } from './loginFields';
 import { Button } from '@/ui/Button/Button';
 import { focusRing } from '@/ui/mixins/mixins';
 import { IconButton } from '@/ui/IconButton/IconButton';
@@ -125,12 +126,8 @@ export function PasswordLoginPage() {
   const schema = useMemo(
     () =>
       z.object({
-        email: z
-          .string()
-          .trim()
-          .min(1, tLogin('required'))
-          .pipe(z.email(tLogin('invalidEmail'))),
-        password: z.string().min(1, tLogin('required')),
+        email: emailField(tLogin('required'), tLogin('invalidEmail')),
+        password: requiredField(tLogin('required')),
       }),
     [tLogin],
   );
