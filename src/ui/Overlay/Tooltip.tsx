@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useMergeRefs } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 import { useTooltip, type TooltipTriggerProps } from './useTooltip';
 
 export interface TooltipProps {

@@ -1,6 +1,6 @@
 import { forwardRef, useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import styled, { css } from 'styled-components';
-import { useMergeRefs } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 import { hoverMedia } from '@/ui/mixins/mixins';
 import { color, font, fontSize } from '@/ui/theme/theme';
 

@@ -9,7 +9,7 @@ import {
   type TextareaHTMLAttributes,
 } from 'react';
 import styled from 'styled-components';
-import { useMergeRefs } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 import { inputReset } from '@/ui/mixins/mixins';
 import { space } from '@/ui/theme/theme';
 import { randomId } from '@/ui/Notify/randomId';

@@ -11,7 +11,7 @@ import {
   type ChangeEvent,
 } from 'react';
 import styled from 'styled-components';
-import { useMergeRefs } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 import { space } from '@/ui/theme/theme';
 import { randomId } from '@/ui/Notify/randomId';
 import { InputContainer } from './InputContainer';
