@@ -45,7 +45,7 @@ export default tseslint.config(
               name: 'motion/react',
               importNames: ['motion'],
               message:
-                "Use `m` (drawn with the engine MotionProvider loads on demand): `motion` puts the whole animation kit in the bundle.",
+                'Use `m` inside MotionProvider: `motion` puts the whole animation kit in the bundle.',
             },
             {
               name: 'ionicons',
