@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from 'react-error-boundary';
 import { vi } from 'vitest';
 import { renderWithProviders } from '@/test/render';
-import { lazyPage } from './lazyPage';
+import { documentReload, lazyPage } from './lazyPage';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -53,6 +53,32 @@ describe('lazyPage', () => {
     await user.click(screen.getByTestId('page-error-retry'));
     expect(await screen.findByText('page of Milan')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  });
+
+  it('opens the page anew when the retry fails too (the browser keeps the failure), unless offline', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reload = vi.spyOn(documentReload, 'reload').mockImplementation(() => {});
+    const online = vi.spyOn(navigator, 'onLine', 'get');
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const Page = lazyPage(load);
+    const user = userEvent.setup();
+    await renderWithProviders(<Page name="Milan" />);
+
+    online.mockReturnValue(false);
+    await user.click(await screen.findByTestId('page-error-retry'));
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
+
+    online.mockReturnValue(true);
+    await user.click(screen.getByTestId('page-error-retry'));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTitle('Loading...')).toBeInTheDocument();
+    online.mockRestore();
+    reload.mockRestore();
     errors.mockRestore();
   });
 

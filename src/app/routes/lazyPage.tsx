@@ -27,14 +27,22 @@ export interface LazyPage<P extends object> {
   preload: () => Promise<unknown>;
 }
 
+/** Starts the page anew at its address; a seam for tests, which cannot reload. */
+export const documentReload = { reload: () => window.location.reload() };
+
 /**
  * A page whose code loads when it is first drawn, with the page placeholder meanwhile. A failed
- * load shows the page error view; its retry loads again (the failure is not remembered).
+ * load shows the page error view, and its retry loads again. Browsers remember a script that
+ * failed to arrive and fail every later load of it at once, whatever the network does since;
+ * when the retry fails that way and the device is online, the page is opened anew at the same
+ * address, which fetches everything afresh (and also finds the code of a newer release).
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: LoadingPlaceholderVariant = 'page-body',
 ): LazyPage<P> {
+  let failed = false;
+  let reloadOnFailure = false;
   const attempt = () =>
     lazy(() =>
       load().then(
@@ -45,18 +53,24 @@ export function lazyPage<P extends object>(
             'Failed to load a page:',
             error instanceof Error ? error.message : 'unknown error',
           );
+          if (reloadOnFailure && navigator.onLine !== false) {
+            documentReload.reload();
+            // The placeholder stays until the page is gone.
+            return new Promise<never>(() => {});
+          }
+          reloadOnFailure = false;
           throw new PageLoadError(error);
         },
       ),
     );
   let current = attempt();
-  let failed = false;
   // A new attempt only when the learner asks for it (the retry, or coming back to the page):
   // React draws a failed part once more before it shows the error, and loading again right
-  // then would most likely fail the same way.
-  const retry = () => {
+  // then would most likely fail the same way. Only the retry may reopen the page.
+  const retry = (asked: boolean) => {
     if (!failed) return;
     failed = false;
+    reloadOnFailure = asked;
     current = attempt();
   };
 
@@ -67,9 +81,9 @@ export function lazyPage<P extends object>(
   }
 
   function Page(props: P) {
-    useState(() => retry());
+    useState(() => retry(false));
     return (
-      <ErrorBoundary FallbackComponent={LoadFailure} onReset={retry}>
+      <ErrorBoundary FallbackComponent={LoadFailure} onReset={() => retry(true)}>
         <Suspense fallback={<LoadingPlaceholder variant={placeholder} />}>
           <Current {...props} />
         </Suspense>
