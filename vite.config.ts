@@ -1,8 +1,10 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react-swc';
 import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
 import { bundleStats } from './scripts/bundleStats.ts';
+import { pageHead } from './scripts/pageHead.ts';
+import { PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
 
 // The styled-components plugin names elements after their file: `Bookmark.styles.ts` gives
 // "Bookmark.styles__Base", which styled-components turns into a "Bookmark-styles__Base" class.
@@ -34,6 +36,14 @@ export default defineConfig(({ mode }) => {
       }),
       styleFileElementNames(),
       bundleStats(),
+      pageHead({
+        apiBase:
+          process.env.VITE_API_BASE ||
+          loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ||
+          PLATFORM_API_BASE,
+        // The sign-in page's running text and its headings and button.
+        preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
+      }),
     ],
     resolve: {
       alias: {
@@ -55,6 +65,9 @@ export default defineConfig(({ mode }) => {
           // the components the app never draws: about 150 kB gzip of the first screen.
           moduleSideEffects: (id: string) =>
             /node_modules\/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id) ? false : undefined,
+          // The same package wraps a few components (navigation stack, outlet, tab bar) in calls
+          // it does not mark as free of effects; they only build a component.
+          manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         },
         // The component gallery is a development and browser-test page only; production
         // builds leave it out.

@@ -1,8 +1,10 @@
+import { PLATFORM_API_BASE } from './platformApiBase';
+
 const API_BASE_KEY = 'API_BASE';
 
 // The platform's production API; builds for another environment set VITE_API_BASE.
 export const DEFAULT_API_BASE: string =
-  (import.meta.env.VITE_API_BASE as string | undefined) || 'https://api.tolvik.app';
+  (import.meta.env.VITE_API_BASE as string | undefined) || PLATFORM_API_BASE;
 
 function readStorage(storage: Storage | undefined) {
   try {
