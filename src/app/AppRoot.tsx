@@ -13,11 +13,18 @@ import { RequireAuth } from './RequireAuth';
 import { reportError } from '@/api/crashReports';
 import { lazyPage } from './routes/lazyPage';
 
-/** Everything behind sign-in: its code loads only for a signed-in learner. */
-export const AuthenticatedBranch = lazyPage(
-  () => import('./AuthenticatedBranch').then((m) => m.AuthenticatedBranch),
-  'page',
-);
+/**
+ * Everything behind sign-in: its code loads only for a signed-in learner, and it is drawn once
+ * the activity model's texts are there too.
+ */
+export const AuthenticatedBranch = lazyPage(async () => {
+  const [{ AuthenticatedBranch: Branch }, { activityModelReady }] = await Promise.all([
+    import('./AuthenticatedBranch'),
+    import('./activityModelSetup'),
+  ]);
+  await activityModelReady();
+  return Branch;
+}, 'page');
 
 export const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 

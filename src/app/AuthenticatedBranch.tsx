@@ -1,8 +1,8 @@
 import { AppStateProvider } from '@/api/appState/AppStateProvider';
 import { SessionLanguage } from '@/api/appState/SessionLanguage';
-import { use } from 'react';
 import { useAuth } from './auth/AuthProvider';
-import { activityModelReady } from './activityModelSetup';
+// Installs the activity model's context before any signed-in screen can map an activity.
+import './activityModelSetup';
 import { SessionBoundary } from './SessionBoundary';
 import { ModelClientName } from './ModelClientName';
 import { RouterNavigationProvider } from './NavigationProvider';
@@ -10,7 +10,6 @@ import { AuthenticatedRoutes } from './routes/AuthenticatedRoutes';
 
 /** Every path but the sign-in ones, for a signed-in learner (the guard sits in front). */
 export function AuthenticatedBranch() {
-  use(activityModelReady);
   const { getClientId } = useAuth();
   return (
     <SessionBoundary>

@@ -17,15 +17,21 @@ setActivityModelContext({
   editor: richTextModelAdapter,
 });
 
+let ready: Promise<unknown> | null = null;
+
 /**
  * The model translates outside components (kind names, study time), so its texts must be
- * there before the first activity is mapped; the signed-in screens wait for this.
+ * there before the first activity is mapped; the signed-in screens wait for this. Asked for
+ * when they first draw, once the translation layer is running.
  */
-export const activityModelReady: Promise<unknown> = i18n
-  .loadNamespaces([...activityModelNamespaces])
-  .catch((error: unknown) =>
-    console.error(
-      'Failed to load the activity texts:',
-      error instanceof Error ? error.message : error,
-    ),
-  );
+export function activityModelReady(): Promise<unknown> {
+  ready ??= i18n
+    .loadNamespaces([...activityModelNamespaces])
+    .catch((error: unknown) =>
+      console.error(
+        'Failed to load the activity texts:',
+        error instanceof Error ? error.message : error,
+      ),
+    );
+  return ready;
+}
