@@ -1,6 +1,7 @@
 import { type MouseEvent, type SyntheticEvent } from 'react';
 import styled from 'styled-components';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Stack } from '@/ui/Layout/Stack';
@@ -13,7 +14,7 @@ export type CellEdge = 'first' | 'last' | null;
 
 // The panel reaches 32 px beyond its cell, except past the grid's outer columns, where it
 // would be cut off by the calendar's frame or push a phone's page sideways.
-const Panel = styled(motion.div)<{ $edge: CellEdge }>`
+const Panel = styled(m.div)<{ $edge: CellEdge }>`
   position: absolute;
   z-index: 3;
   top: -${space(32)};
@@ -69,52 +70,54 @@ export function CellOverlay({
 }: CellOverlayProps) {
   const { t } = useTranslation('AppGeneral');
   return (
-    <AnimatePresence>
-      {isOpen && (
-        <Panel
-          key="cell-overlay"
-          $edge={edge}
-          role="dialog"
-          aria-label={formatDate(date, DateFormat.DateFull)}
-          data-testid="cell-overlay"
-          initial={{ opacity: 0, y: 10 }}
-          animate={{ opacity: 1, y: 0 }}
-          exit={{ opacity: 0, y: 10 }}
-          transition={{ duration: 0.15, ease: 'easeOut' }}
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') onClose();
-          }}
-        >
-          <Top>
-            <span>{date.getDate()}</span>
-            <CloseButton
-              icon="close"
-              iconSize={20}
-              aria-label={t('close')}
-              onClick={(event: MouseEvent) => {
-                event.stopPropagation();
-                onClose();
-              }}
-            />
-          </Top>
-          <Stack gap={4}>
-            {sessionItems.map((session, order) => (
-              <SessionItem
-                key={`${session.momentId}-${session.sessionId}`}
-                start={session.start}
-                end={session.end}
-                status={session.status}
-                isHovered={hoveredMomentId !== null && hoveredMomentId === session.momentId}
-                data-testid={`sessionitem-overlay-${session.momentId}-${session.sessionId}`}
-                data-order={order}
-                onMouseEnter={() => setHoveredMomentId(session.momentId)}
-                onMouseLeave={() => setHoveredMomentId(null)}
-                onClick={(event) => onMomentClick?.(session.momentId, session.sessionId, event)}
+    <MotionProvider>
+      <AnimatePresence>
+        {isOpen && (
+          <Panel
+            key="cell-overlay"
+            $edge={edge}
+            role="dialog"
+            aria-label={formatDate(date, DateFormat.DateFull)}
+            data-testid="cell-overlay"
+            initial={{ opacity: 0, y: 10 }}
+            animate={{ opacity: 1, y: 0 }}
+            exit={{ opacity: 0, y: 10 }}
+            transition={{ duration: 0.15, ease: 'easeOut' }}
+            onKeyDown={(event) => {
+              if (event.key === 'Escape') onClose();
+            }}
+          >
+            <Top>
+              <span>{date.getDate()}</span>
+              <CloseButton
+                icon="close"
+                iconSize={20}
+                aria-label={t('close')}
+                onClick={(event: MouseEvent) => {
+                  event.stopPropagation();
+                  onClose();
+                }}
               />
-            ))}
-          </Stack>
-        </Panel>
-      )}
-    </AnimatePresence>
+            </Top>
+            <Stack gap={4}>
+              {sessionItems.map((session, order) => (
+                <SessionItem
+                  key={`${session.momentId}-${session.sessionId}`}
+                  start={session.start}
+                  end={session.end}
+                  status={session.status}
+                  isHovered={hoveredMomentId !== null && hoveredMomentId === session.momentId}
+                  data-testid={`sessionitem-overlay-${session.momentId}-${session.sessionId}`}
+                  data-order={order}
+                  onMouseEnter={() => setHoveredMomentId(session.momentId)}
+                  onMouseLeave={() => setHoveredMomentId(null)}
+                  onClick={(event) => onMomentClick?.(session.momentId, session.sessionId, event)}
+                />
+              ))}
+            </Stack>
+          </Panel>
+        )}
+      </AnimatePresence>
+    </MotionProvider>
   );
 }

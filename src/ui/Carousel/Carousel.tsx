@@ -12,9 +12,10 @@ import {
   type ReactNode,
 } from 'react';
 import styled from 'styled-components';
-import { motion } from 'motion/react';
+import { m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import useMeasure from 'react-use-measure';
-import { useMergeRefs } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 
 const spring = { type: 'spring', stiffness: 150, damping: 40 } as const;
 
@@ -24,7 +25,7 @@ const Outer = styled.div`
   min-height: 1px;
 `;
 
-const Row = styled(motion.div)`
+const Row = styled(m.div)`
   display: flex;
   align-items: flex-start;
   overflow: hidden;
@@ -119,14 +120,16 @@ export const Carousel = forwardRef<HTMLDivElement, CarouselProps>(function Carou
         (sliderHeight === 0 ? (
           slides[current] && slide(slides[current], current)
         ) : (
-          <Row
-            style={{ width: width * totalSlides }}
-            initial={false}
-            animate={{ x: -current * width, height: sliderHeight }}
-            transition={spring}
-          >
-            {slides.map(slide)}
-          </Row>
+          <MotionProvider>
+            <Row
+              style={{ width: width * totalSlides }}
+              initial={false}
+              animate={{ x: -current * width, height: sliderHeight }}
+              transition={spring}
+            >
+              {slides.map(slide)}
+            </Row>
+          </MotionProvider>
         ))}
       {controls.map((control, i) =>
         typeof control.type === 'string'

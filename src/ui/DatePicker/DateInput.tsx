@@ -10,7 +10,8 @@ import {
 } from 'react';
 import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import {
   FloatingArrow,
   FloatingFocusManager,
@@ -129,7 +130,7 @@ const Caret = styled(Icon)<{ $open: boolean }>`
   transition: transform 0.2s ease-in-out;
 `;
 
-const Layer = styled(motion.div)`
+const Layer = styled(m.div)`
   padding: ${space(16)};
   border-radius: ${borderRadius('medium')};
   background: #fff;
@@ -262,47 +263,49 @@ export const DateInput = forwardRef<HTMLDivElement, DateInputProps>(function Dat
         </TextInput>
       </Base>
       <FloatingPortal root={container ?? undefined}>
-        <AnimatePresence>
-          {isOpen && (
-            <FloatingFocusManager context={context} modal={false} initialFocus={-1}>
-              <div
-                ref={setFloating}
-                style={{
-                  ...floatingStyles,
-                  zIndex: insideModal ? zIndex('modal') + 1 : PAGE_LAYER_LEVEL,
-                }}
-                {...getFloatingProps()}
-              >
-                <Layer
-                  role="dialog"
-                  aria-label={
-                    typeof title === 'string'
-                      ? title
-                      : t(range ? 'Calendar:choosePeriod' : 'Calendar:chooseDate')
-                  }
-                  data-testid="dateinput-popover"
-                  initial={{ opacity: 0, y: 3 }}
-                  animate={{ opacity: 1, y: 0 }}
-                  exit={{ opacity: 0, y: 3 }}
-                  transition={{ type: 'spring', stiffness: 750, damping: 40 }}
+        <MotionProvider>
+          <AnimatePresence>
+            {isOpen && (
+              <FloatingFocusManager context={context} modal={false} initialFocus={-1}>
+                <div
+                  ref={setFloating}
+                  style={{
+                    ...floatingStyles,
+                    zIndex: insideModal ? zIndex('modal') + 1 : PAGE_LAYER_LEVEL,
+                  }}
+                  {...getFloatingProps()}
                 >
-                  <Stack gap={12}>
-                    {title && <Heading level={2}>{title}</Heading>}
-                    <DatePicker {...pickerProps} />
-                  </Stack>
-                  <FloatingArrow
-                    ref={arrowRef}
-                    context={context}
-                    width={16}
-                    height={8}
-                    tipRadius={1}
-                    fill="white"
-                  />
-                </Layer>
-              </div>
-            </FloatingFocusManager>
-          )}
-        </AnimatePresence>
+                  <Layer
+                    role="dialog"
+                    aria-label={
+                      typeof title === 'string'
+                        ? title
+                        : t(range ? 'Calendar:choosePeriod' : 'Calendar:chooseDate')
+                    }
+                    data-testid="dateinput-popover"
+                    initial={{ opacity: 0, y: 3 }}
+                    animate={{ opacity: 1, y: 0 }}
+                    exit={{ opacity: 0, y: 3 }}
+                    transition={{ type: 'spring', stiffness: 750, damping: 40 }}
+                  >
+                    <Stack gap={12}>
+                      {title && <Heading level={2}>{title}</Heading>}
+                      <DatePicker {...pickerProps} />
+                    </Stack>
+                    <FloatingArrow
+                      ref={arrowRef}
+                      context={context}
+                      width={16}
+                      height={8}
+                      tipRadius={1}
+                      fill="white"
+                    />
+                  </Layer>
+                </div>
+              </FloatingFocusManager>
+            )}
+          </AnimatePresence>
+        </MotionProvider>
       </FloatingPortal>
     </Wrapper>
   );

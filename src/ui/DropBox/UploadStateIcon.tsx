@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import { Icon, type IconSource } from '@/ui/theme/Icon';
 import { UploadState } from './useFileUpload';
 
@@ -16,18 +17,20 @@ export function UploadStateIcon({ status, icon }: UploadStateIconProps) {
         ? ['failed', 'cross', 15]
         : ['idle', icon, 25];
   return (
-    <AnimatePresence mode="wait" initial={false}>
-      <motion.span
-        key={name}
-        data-testid={`upload-state-icon-${name}`}
-        style={{ display: 'inline-flex' }}
-        initial={{ scale: 0.9, opacity: 0 }}
-        animate={{ scale: 1, opacity: 1 }}
-        exit={{ scale: 0.9, opacity: 0 }}
-        transition={{ duration: 0.15 }}
-      >
-        <Icon icon={drawing} size={size as number} />
-      </motion.span>
-    </AnimatePresence>
+    <MotionProvider>
+      <AnimatePresence mode="wait" initial={false}>
+        <m.span
+          key={name}
+          data-testid={`upload-state-icon-${name}`}
+          style={{ display: 'inline-flex' }}
+          initial={{ scale: 0.9, opacity: 0 }}
+          animate={{ scale: 1, opacity: 1 }}
+          exit={{ scale: 0.9, opacity: 0 }}
+          transition={{ duration: 0.15 }}
+        >
+          <Icon icon={drawing} size={size as number} />
+        </m.span>
+      </AnimatePresence>
+    </MotionProvider>
   );
 }

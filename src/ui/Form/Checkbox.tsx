@@ -7,7 +7,7 @@ import {
   type MouseEvent,
 } from 'react';
 import styled, { css } from 'styled-components';
-import { useMergeRefs } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 import { hoverMedia } from '@/ui/mixins/mixins';
 import { keyboardFocusOutline } from '@/ui/mixins/keyboardFocus';
 import { color, transition } from '@/ui/theme/theme';

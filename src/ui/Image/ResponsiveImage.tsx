@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { useInView } from 'react-intersection-observer';
 import useMeasure from 'react-use-measure';
-import { useMergeRefs } from '@floating-ui/react';
+import { useMergeRefs } from '@/ui/useMergeRefs';
 import { buildSrcSet, EMPTY_PICTURE, isListenNotesUrl, slotWidth } from './srcSet';
 
 export interface ResponsiveImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
