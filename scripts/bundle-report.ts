@@ -230,8 +230,16 @@ export function reportFor(outDir: string, root = process.cwd()) {
   return analyseBundle(stats, sizeOf);
 }
 
+//   tsx scripts/bundle-report.ts [outDir] [--report-only]
+// The browser-test build also holds the component gallery, whose shared chunks split the app's
+// first screen into more files than a production build makes: it is reported, and the
+// production build (`npm run build`) is the one held to the budget.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { text, failed } = formatReport(reportFor(process.argv[2] ?? 'dist'));
+  const args = process.argv.slice(2);
+  const reportOnly = args.includes('--report-only');
+  const outDir = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+  const { text, failed } = formatReport(reportFor(outDir));
   console.log(text);
-  if (failed) process.exitCode = 1;
+  if (failed && reportOnly) console.log('\n(Report only: the production build holds the budget.)');
+  else if (failed) process.exitCode = 1;
 }
