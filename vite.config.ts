@@ -24,6 +24,29 @@ function styleFileElementNames(): Plugin {
   };
 }
 
+// The REST client always speaks through XMLHttpRequest (uploads report progress through it), so
+// the HTTP library's fetch adapter, which it builds at load whether used or not, is left out of
+// the build: asking for it answers as in an environment without fetch.
+function httpClientWithoutFetch(): Plugin {
+  const stub = '\0tolvik:no-fetch-adapter';
+  return {
+    name: 'tolvik:http-client-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js')
+      )
+        return stub;
+      return null;
+    },
+    load(id) {
+      return id === stub ? 'export const getFetch = () => false;' : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A browser-test build on a moved stand-in port (see playwright.config.ts) calls that port.
   if (mode === 'e2e' && process.env.E2E_STANDIN_PORT && !process.env.VITE_API_BASE) {
@@ -35,6 +58,7 @@ export default defineConfig(({ mode }) => {
         plugins: [['@swc/plugin-styled-components', { displayName: true, fileName: true }]],
       }),
       styleFileElementNames(),
+      httpClientWithoutFetch(),
       bundleStats(),
       pageHead({
         apiBase:
