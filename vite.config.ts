@@ -42,7 +42,9 @@ function httpClientWithoutFetch(): Plugin {
       return null;
     },
     load(id) {
-      return id === stub ? 'export const getFetch = () => false;' : null;
+      return id === stub
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;'
+        : null;
     },
   };
 }
