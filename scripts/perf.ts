@@ -93,6 +93,8 @@ async function lighthouse(url: string, browser: { chromePath: string } | { port:
   // A page that sent us elsewhere (a lost session to the sign-in page) measured the wrong thing.
   if (new URL(lhr.finalDisplayedUrl).pathname !== new URL(url).pathname)
     throw new Error(`${url} ended on ${lhr.finalDisplayedUrl}`);
+  const lcpError = lhr.audits['largest-contentful-paint'].errorMessage as string | undefined;
+  if (lcpError) throw new Error(`Lighthouse on ${url}: ${lcpError}`);
   const audit = (id: string) => lhr.audits[id].numericValue as number;
   return {
     score: Math.round(lhr.categories.performance.score * 100),
@@ -157,6 +159,9 @@ async function auditDashboard(chromePath: string) {
         },
         [token, LEARNER.clientId] as const,
       );
+      // Measuring a page that never draws (a refused request, a broken build) tells nothing.
+      await page.goto(`${APP}/tabs/dashboard`);
+      await page.getByTestId('dashboard-page').waitFor({ timeout: 20_000 });
     });
     const rounds: Figures[] = [];
     for (let i = 0; i < ROUNDS; i++) {
@@ -196,7 +201,10 @@ async function main() {
   if (build.status !== 0) throw new Error('The production build failed');
   const firstScreen = reportFor(OUT_DIR).firstScreen.gzip;
 
-  start('npx', ['tsx', 'server/main.ts'], { STANDIN_PORT: String(STANDIN_PORT) });
+  start('npx', ['tsx', 'server/main.ts'], {
+    STANDIN_PORT: String(STANDIN_PORT),
+    STANDIN_ALLOWED_ORIGINS: APP,
+  });
   start('npx', [
     'vite',
     'preview',
