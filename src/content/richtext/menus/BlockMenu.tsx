@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import type { Command, EditorState } from 'prosemirror-state';
 import type { EditorView } from 'prosemirror-view';
 import { useTranslation } from 'react-i18next';
@@ -184,7 +185,7 @@ const Anchor = styled.div`
   align-items: center;
 `;
 
-const MotionItem = motion.create(ToggleMenuItemBase);
+const MotionItem = m.create(ToggleMenuItemBase);
 
 export interface BlockMenuItemProps {
   icon: IconSource;
@@ -242,7 +243,7 @@ export function BlockMenuItem({
   );
 }
 
-const MotionToggle = motion.create(ToggleMenuItemBase);
+const MotionToggle = m.create(ToggleMenuItemBase);
 
 export interface ToggleMenuItem extends Omit<
   BlockMenuItemProps,
@@ -337,11 +338,17 @@ export function BlockMenu({ view, hasFocus, blockMenuTriggerOffset, features }: 
     },
   }));
   return (
-    <AnimatePresence>
-      {showToggle &&
-        renderLayer(
-          <ToggleMenu key="toggle" items={items} blockMenuTriggerOffset={blockMenuTriggerOffset} />,
-        )}
-    </AnimatePresence>
+    <MotionProvider>
+      <AnimatePresence>
+        {showToggle &&
+          renderLayer(
+            <ToggleMenu
+              key="toggle"
+              items={items}
+              blockMenuTriggerOffset={blockMenuTriggerOffset}
+            />,
+          )}
+      </AnimatePresence>
+    </MotionProvider>
   );
 }

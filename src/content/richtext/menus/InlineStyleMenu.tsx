@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import { TextSelection } from 'prosemirror-state';
 import type { EditorView } from 'prosemirror-view';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +19,7 @@ import { Separator } from './MenuOption';
 import { isApplePlatform } from './shortcuts';
 import { InlineMenuMode, useInlineStyleCommands, useLinkEditing } from './useLinkEditing';
 
-const Cell = styled(motion.div)`
+const Cell = styled(m.div)`
   display: grid;
   overflow: hidden;
   > * {
@@ -26,7 +27,7 @@ const Cell = styled(motion.div)`
   }
 `;
 
-const Panel = styled(motion.div)`
+const Panel = styled(m.div)`
   display: flex;
   align-items: center;
   gap: ${space(2)};
@@ -194,54 +195,56 @@ export function InlineStyleMenu({
         data-testid="inline-style-menu"
       >
         <EditorSelectMenu role="toolbar" aria-label={t('inlineStyleMenu')}>
-          <Cell
-            initial={false}
-            animate={{ width: mode === InlineMenuMode.Link ? '20rem' : 'auto' }}
-            transition={fade}
-          >
-            <AnimatePresence initial={false}>
-              {mode === InlineMenuMode.Buttons ? (
-                <Panel
-                  key="buttons"
-                  initial={{ opacity: 0 }}
-                  animate={{ opacity: 1 }}
-                  exit={{ opacity: 0 }}
-                  transition={fade}
-                >
-                  <ButtonsPanel
-                    view={view}
-                    features={features}
-                    extensions={extensions}
-                    hasLink={link.hasLink}
-                    onGotoLink={handleGotoLink}
-                  />
-                </Panel>
-              ) : (
-                <Panel
-                  key="link"
-                  initial={{ opacity: 0 }}
-                  animate={{ opacity: 1 }}
-                  exit={{ opacity: 0 }}
-                  transition={fade}
-                >
-                  <CommandButton
-                    config={commandButtons.backToMenu}
-                    data-testid="inline-menu-link-commit"
-                    style={{ marginRight: 4 }}
-                    onClick={link.handleCommitLink}
-                  />
-                  <LinkInput
-                    value={link.linkValue}
-                    onChange={link.handleLinkValueChange}
-                    onClear={link.handleClearLink}
-                    placeholder={t('linkPlaceholder')}
-                    clearLabel={t('removeLink')}
-                    autoFocus
-                  />
-                </Panel>
-              )}
-            </AnimatePresence>
-          </Cell>
+          <MotionProvider>
+            <Cell
+              initial={false}
+              animate={{ width: mode === InlineMenuMode.Link ? '20rem' : 'auto' }}
+              transition={fade}
+            >
+              <AnimatePresence initial={false}>
+                {mode === InlineMenuMode.Buttons ? (
+                  <Panel
+                    key="buttons"
+                    initial={{ opacity: 0 }}
+                    animate={{ opacity: 1 }}
+                    exit={{ opacity: 0 }}
+                    transition={fade}
+                  >
+                    <ButtonsPanel
+                      view={view}
+                      features={features}
+                      extensions={extensions}
+                      hasLink={link.hasLink}
+                      onGotoLink={handleGotoLink}
+                    />
+                  </Panel>
+                ) : (
+                  <Panel
+                    key="link"
+                    initial={{ opacity: 0 }}
+                    animate={{ opacity: 1 }}
+                    exit={{ opacity: 0 }}
+                    transition={fade}
+                  >
+                    <CommandButton
+                      config={commandButtons.backToMenu}
+                      data-testid="inline-menu-link-commit"
+                      style={{ marginRight: 4 }}
+                      onClick={link.handleCommitLink}
+                    />
+                    <LinkInput
+                      value={link.linkValue}
+                      onChange={link.handleLinkValueChange}
+                      onClear={link.handleClearLink}
+                      placeholder={t('linkPlaceholder')}
+                      clearLabel={t('removeLink')}
+                      autoFocus
+                    />
+                  </Panel>
+                )}
+              </AnimatePresence>
+            </Cell>
+          </MotionProvider>
         </EditorSelectMenu>
       </div>
     </EditorMenuPortal>
