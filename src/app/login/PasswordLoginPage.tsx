@@ -59,11 +59,19 @@ const Card = styled.main`
   gap: ${space(24)};
 `;
 
+// The logo's room is kept from the start and while its picture loads, so the card does not
+// jump when it arrives; it closes only for a client without a logo.
+const LogoSlot = styled.div`
+  height: 56px;
+  display: flex;
+  justify-content: center;
+  align-items: center;
+`;
+
 const Logo = styled.img`
   display: block;
-  max-height: 56px;
+  max-height: 100%;
   max-width: 70%;
-  align-self: center;
   object-fit: contain;
 `;
 
@@ -170,12 +178,16 @@ export function PasswordLoginPage() {
         <IonContent>
           <Backdrop $picture={branding.backgroundUrl} data-testid="login-backdrop">
             <Card>
-              {branding.logoUrl && (
-                <Logo
-                  src={branding.logoUrl}
-                  alt={t('logoAlt', { name: branding.clientName ?? '' })}
-                  data-testid="login-logo"
-                />
+              {(branding.pending || branding.logoUrl) && (
+                <LogoSlot>
+                  {branding.logoUrl && (
+                    <Logo
+                      src={branding.logoUrl}
+                      alt={t('logoAlt', { name: branding.clientName ?? '' })}
+                      data-testid="login-logo"
+                    />
+                  )}
+                </LogoSlot>
               )}
               <div>
                 <Heading level={1}>{t('loginTitle')}</Heading>

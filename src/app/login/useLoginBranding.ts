@@ -11,6 +11,8 @@ export interface LoginBranding {
   backgroundUrl: string;
   /** The client's primary scale, or null for the app's own look. */
   brandShades: string[] | null;
+  /** Still asking the server: the page keeps room for a logo meanwhile. */
+  pending: boolean;
 }
 
 const noBranding: LoginBranding = {
@@ -18,7 +20,10 @@ const noBranding: LoginBranding = {
   logoUrl: '',
   backgroundUrl: '',
   brandShades: null,
+  pending: false,
 };
+
+const pendingBranding: LoginBranding = { ...noBranding, pending: true };
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -40,6 +45,7 @@ async function loadBranding(): Promise<LoginBranding> {
       imageSize: ImageSize.Image1440,
     }),
     brandShades: brandColorShades(setting(SettingKey.BRAND_COLOR_PRIMARY_ONE)),
+    pending: false,
   };
 }
 
@@ -48,11 +54,11 @@ async function loadBranding(): Promise<LoginBranding> {
  * holds the form up: until it is there, or when it fails, the pages show the app's own look.
  */
 export function useLoginBranding(): LoginBranding {
-  const { data } = useQuery({
+  const { data, isPending } = useQuery({
     queryKey: ['login.getBranding'],
     queryFn: loadBranding,
     staleTime: Infinity,
     retry: false,
   });
-  return data ?? noBranding;
+  return data ?? (isPending ? pendingBranding : noBranding);
 }
