@@ -8,7 +8,8 @@ import {
 } from 'react';
 import styled, { css } from 'styled-components';
 import { useTranslation } from 'react-i18next';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import { BackgroundImage } from '@/ui/Image/BackgroundImage';
 import { Stack } from '@/ui/Layout/Stack';
 import { Heading } from '@/ui/Typography/Heading';
@@ -83,7 +84,7 @@ const Episodes = styled.span`
   color: ${color('grey', 7)};
 `;
 
-const Description = styled(motion.p)`
+const Description = styled(m.p)`
   margin: 0;
   overflow: hidden;
   font-size: ${fontSize(14)};
@@ -184,19 +185,21 @@ export const PodcastTile = forwardRef<HTMLDivElement, PodcastTileProps>(function
                 {t('episodes', { count: numberOfEpisodes })}
               </Episodes>
             )}
-            <AnimatePresence initial={false}>
-              {hovered && description && (
-                <Description
-                  key="description"
-                  initial={{ height: 0, opacity: 0 }}
-                  animate={{ height: 'auto', opacity: 1 }}
-                  exit={{ height: 0, opacity: 0 }}
-                  transition={{ duration: 0.3 }}
-                >
-                  {description}
-                </Description>
-              )}
-            </AnimatePresence>
+            <MotionProvider>
+              <AnimatePresence initial={false}>
+                {hovered && description && (
+                  <Description
+                    key="description"
+                    initial={{ height: 0, opacity: 0 }}
+                    animate={{ height: 'auto', opacity: 1 }}
+                    exit={{ height: 0, opacity: 0 }}
+                    transition={{ duration: 0.3 }}
+                  >
+                    {description}
+                  </Description>
+                )}
+              </AnimatePresence>
+            </MotionProvider>
           </Stack>
           {status && <TextVeil data-testid="podcast-veil" />}
         </TextSide>

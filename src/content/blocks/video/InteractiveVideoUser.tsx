@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence, m } from 'motion/react';
+import { MotionProvider } from '@/ui/motion/MotionProvider';
 import { Box, BoxContent } from '@/ui/Layout/Box';
 import { useIsMobile } from '@/ui/hooks/useBreakpoints';
 import { media, space, zIndex } from '@/ui/theme/theme';
@@ -20,7 +21,7 @@ const StyledBox = styled(Box)`
   }
 `;
 
-const OverlayBase = styled(motion.div)`
+const OverlayBase = styled(m.div)`
   position: absolute;
   left: 0;
   top: 0;
@@ -125,11 +126,13 @@ export function InteractiveVideoUser({
         placeholderText={placeholderText}
       >
         {!isMobile ? (
-          <AnimatePresence>
-            {question ? (
-              <QuestionOverlay key={currentQuestion!.id}>{question}</QuestionOverlay>
-            ) : null}
-          </AnimatePresence>
+          <MotionProvider>
+            <AnimatePresence>
+              {question ? (
+                <QuestionOverlay key={currentQuestion!.id}>{question}</QuestionOverlay>
+              ) : null}
+            </AnimatePresence>
+          </MotionProvider>
         ) : null}
       </VideoPlayerBase>
       {isMobile ? <FullscreenModal open={Boolean(question)}>{question}</FullscreenModal> : null}
