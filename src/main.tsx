@@ -9,10 +9,12 @@ import { getApiBase } from '@/api/apiBase';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { AuthProvider } from './app/auth/AuthProvider';
 import { authStore } from './app/auth/authStore';
-import { AppRoot } from './app/AppRoot';
+import { AppRoot, AuthenticatedBranch } from './app/AppRoot';
 import { AppErrorFallback } from './app/AppErrorFallback';
-import { QueryProvider } from './app/queryClient';
-import { DUTCH, initI18n, switchLanguage } from '@/i18n/i18n';
+import { QueryProvider, queryClient } from './app/queryClient';
+import { restoreSession } from './app/useSessionRestore';
+import { prefetchLoginBranding } from './app/login/useLoginBranding';
+import { DUTCH, initI18n, prefetchTexts, switchLanguage } from '@/i18n/i18n';
 import { initCrashReports, reportError } from './api/crashReports';
 import './app/styles/global.css';
 
@@ -31,6 +33,17 @@ initCrashReports();
 configureApiClient(getApiBase(), authStore.getToken, authStore.setToken, {
   // The server refused the session's token: the learner is signed out (see RequireAuth).
   onSessionRejected: authStore.reject,
+});
+
+// What the first screen waits for starts now, beside the translation layer's start: for a
+// returning learner the signed-in screens' code, else the sign-in page's texts and look.
+void restoreSession().then(() => {
+  if (authStore.checkIsAuthenticated()) {
+    void AuthenticatedBranch.preload();
+  } else {
+    prefetchTexts(DUTCH.abbreviation, ['AppLogin', 'Login']);
+    void prefetchLoginBranding(queryClient);
+  }
 });
 
 async function bootstrap() {

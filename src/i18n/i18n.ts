@@ -84,6 +84,16 @@ export function dateLocaleFor(code: string): Locale | undefined {
   return pack?.dateLocale;
 }
 
+/** Starts fetching text files of a language ahead of the screens that read them. */
+export function prefetchTexts(code: string, namespaces: readonly string[]) {
+  const language = resolveTextLanguage(code);
+  loadLanguagePack(language)
+    .then(({ textFiles }) =>
+      Promise.all(namespaces.map((ns) => textFiles[`../../locales/${language}/${ns}.json`]?.())),
+    )
+    .catch(() => {});
+}
+
 const languageBackend: BackendModule = {
   type: 'backend',
   init() {},

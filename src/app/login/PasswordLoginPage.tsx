@@ -123,7 +123,8 @@ const ErrorBox = styled.p`
 
 /** Sign-in with e-mail address and password, in the look of the client of this address. */
 export function PasswordLoginPage() {
-  const { t } = useTranslation('AppLogin');
+  // Both text files at once: asked one after the other, the second waits for the first.
+  const { t } = useTranslation(['AppLogin', 'Login']);
   const { t: tLogin } = useTranslation('Login');
   const { login } = useAuth();
   const navigate = useNavigate();

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { getDomainClient } from '@/api/authRequests';
 import { getPublicSettings, toSettingsMap } from '@/api/settings/settingsRequests';
 import { SettingKey } from '@/api/settings/SettingKey';
@@ -49,16 +49,23 @@ async function loadBranding(): Promise<LoginBranding> {
   };
 }
 
+const brandingQuery = {
+  queryKey: ['login.getBranding'],
+  queryFn: loadBranding,
+  staleTime: Infinity,
+  retry: false,
+} as const;
+
+/** Asks for the sign-in pages' look ahead of drawing them (at start-up, nobody signed in). */
+export function prefetchLoginBranding(client: QueryClient) {
+  return client.prefetchQuery(brandingQuery);
+}
+
 /**
  * The look of the sign-in pages: the client of this address with its public settings. It never
  * holds the form up: until it is there, or when it fails, the pages show the app's own look.
  */
 export function useLoginBranding(): LoginBranding {
-  const { data, isPending } = useQuery({
-    queryKey: ['login.getBranding'],
-    queryFn: loadBranding,
-    staleTime: Infinity,
-    retry: false,
-  });
+  const { data, isPending } = useQuery(brandingQuery);
   return data ?? (isPending ? pendingBranding : noBranding);
 }
