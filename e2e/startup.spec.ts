@@ -9,7 +9,8 @@ test.describe('start-up', () => {
     );
     await page.goto('/');
     await expect(page).toHaveTitle('Tolvik');
-    await expect(page.locator('#root')).not.toBeEmpty();
+    // The host page's own placeholder gives way to the app.
+    await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
   test('a fresh start is in Dutch and lands on /login; Back does not loop', async ({ page }) => {
