@@ -1,3 +1,4 @@
+import { formatStudyTime } from './formatStudyTime';
 import type { EditorState } from 'prosemirror-state';
 import {
   ActivityStatus,
@@ -471,15 +472,13 @@ export class Activity {
   }: StudyTimeDisplayOptions = {}): string | null {
     if (!this.hasStudyTime) return null;
     const { t, getCurrentLanguage } = activityModelContext();
-    const count = this.expectedStudyDuration.value;
-    const unit = t(`Duration:${this.expectedStudyDuration.unit}${abbreviateUnit ? '_short' : ''}`, {
-      count,
-    });
-    const suffix = studyTimeSuffix ? t('Duration:studyTime') : '';
-    const text = t('Duration:studyTimeDisplay', { count, unit, suffix }).trim();
-    // Mid-sentence the unit reads in lower case, except in German, which capitalises every
-    // noun ("5 Minuten Lernzeit").
-    return getCurrentLanguage() === 'GERMAN' ? text : text.toLowerCase();
+    return formatStudyTime(
+      this.expectedStudyDuration,
+      abbreviateUnit,
+      studyTimeSuffix,
+      t as (key: string, values?: Record<string, unknown>) => string,
+      getCurrentLanguage(),
+    );
   }
 
   /** A new instance of the same class: defaults, then this instance's fields, then the overrides. */
