@@ -5,6 +5,7 @@ import { resetState } from './state';
 import { isAllowedOrigin, standInConfig } from './config';
 import { mountDemoQrRoutes } from './demoQr';
 import { mountDemoToneRoutes } from './demoTone';
+import { mountDemoProviderPages } from './demoProviders';
 import { setSessionTokenLifetime } from './tokenLifetime';
 
 /**
@@ -25,6 +26,7 @@ function mountDevRoutes(app: express.Express) {
   const dev = express.Router();
   dev.use(devRoutesOnly);
   mountDemoQrRoutes(dev);
+  mountDemoProviderPages(dev);
 
   // Puts every area back to its seed data.
   dev.post('/__reset', (_req, res) => {

@@ -6,6 +6,7 @@ import {
   registrationFixtures,
   type ActivityFixture,
 } from '../fixtures/activities';
+import { isInCategory } from '../fixtures/catalogue';
 import { authed, badRequest, notFound, own, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 
@@ -68,6 +69,8 @@ function matches(fixture: ActivityFixture, body: Record<string, unknown>) {
   if (themeIds && !themes.some((theme) => themeIds.includes(theme.themeId))) return false;
   if (languages && !languages.includes(activity.language)) return false;
   if (body.category === 'PROMOTED' && !PROMOTED_ACTIVITY_IDS.includes(activity.id)) return false;
+  if (typeof body.category === 'string' && body.category !== 'PROMOTED')
+    if (!isInCategory(activity.id, body.category)) return false;
   const search = lower(body.search ?? body.query);
   if (
     search &&
@@ -85,6 +88,20 @@ const sorters: Record<string, (a: ActivityFixture, b: ActivityFixture) => number
   createdAt: (a, b) => b.activity.createdAt.localeCompare(a.activity.createdAt),
   new: (a, b) => b.activity.createdAt.localeCompare(a.activity.createdAt),
 };
+
+/** A shuffled copy: the catalogue rows ask for their tiles in random order. */
+function shuffled<T>(items: readonly T[]): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** Whether the learner holds an active registration for the activity. */
+const isRegistered = (userId: string, activityId: string) =>
+  registrationFixtures.some((r) => r.userId === userId && r.activityId === activityId && r.active);
 
 /** A page of the platform's paged answers. */
 export function pageOf<T>(items: T[], page: number, size: number) {
@@ -133,9 +150,12 @@ export const activitiesHandlers = [
         .filter(visibleTo(session.clientId))
         .filter((f) => matches(f, body))
         .map(withRatings);
+      if (body.registered === false)
+        found = found.filter((f) => !isRegistered(session.sub, f.activity.id));
       const sortBy = query.get('sortBy');
       const sorter = sortBy ? own(sorters, sortBy) : undefined;
-      if (sorter) found = [...found].sort(sorter);
+      if (sortBy === 'random') found = shuffled(found);
+      else if (sorter) found = [...found].sort(sorter);
       if (query.get('includeRegistration') === 'true')
         found = found.map((fixture) => withRegistration(fixture, session.sub));
       return HttpResponse.json(pageOf(found, page, size));

@@ -14,6 +14,7 @@ import { learningContentHandlers } from './learningContent';
 import { picturesHandlers } from './pictures';
 import { usersHandlers } from './users';
 import { videoStreamHandlers } from './videoStreams';
+import { homeHandlers } from './home';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...globalSearchHandlers,
   ...registrationsHandlers,
   ...learnerHandlers,
+  ...homeHandlers,
   ...learningContentHandlers,
   ...usersHandlers,
   ...meHandlers,

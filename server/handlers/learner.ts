@@ -1,11 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import {
-  analyticsFixture,
-  examFixtures,
-  learnerActivityFixtures,
-  playlistFixtures,
-  systemStatsFixtures,
-} from '../fixtures/learner';
+import { examFixtures, learnerActivityFixtures, playlistFixtures } from '../fixtures/learner';
+import { homeActivityFixtures } from '../fixtures/home';
 import { authed, notFound, own } from '../http-utils';
 import { defineState } from '../state';
 import {
@@ -22,7 +17,8 @@ export const learnerState = defineState('learner', () => ({
   analyticsRequests: [] as string[],
 }));
 
-const activitiesOf = (userId: string) => own(learnerActivityFixtures, userId) ?? [];
+const activitiesOf = (userId: string) =>
+  own(learnerActivityFixtures, userId) ?? own(homeActivityFixtures, userId) ?? [];
 
 function answerOf({
   inPlaylist: _inPlaylist,
@@ -52,7 +48,8 @@ export const learnerHandlers = [
           (!systems || systems.includes(item.activity.system)) &&
           (!types || types.includes(item.activity.type)) &&
           (isOpen === null || String(item.open) === isOpen) &&
-          (inPlaylist === null || String(item.inPlaylist) === inPlaylist),
+          // "true" lists what the learner reaches through a playlist too; "false" leaves it out.
+          (inPlaylist !== 'false' || !item.inPlaylist),
       );
       return HttpResponse.json(items.map(answerOf));
     }),
@@ -134,26 +131,6 @@ export const learnerHandlers = [
   http.get(
     '/me/exams',
     authed(({ session }) => HttpResponse.json(own(examFixtures, session.sub) ?? [])),
-  ),
-
-  http.get(
-    '/me/systems/stats',
-    authed(({ session }) => HttpResponse.json(own(systemStatsFixtures, session.sub) ?? [])),
-  ),
-
-  http.get(
-    '/me/dashboard/analytics',
-    authed(({ request }) => {
-      learnerState().analyticsRequests.push(
-        new URL(request.url).searchParams.get('currentMonth') ?? '',
-      );
-      return HttpResponse.json(analyticsFixture);
-    }),
-  ),
-
-  http.get(
-    '/me/brokers',
-    authed(() => HttpResponse.json({ archipelEnabled: false, edubookersEnabled: true })),
   ),
 
   http.post(
