@@ -31,19 +31,20 @@ export const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   nl: [
     ...NAMES,
     ...['E-learning', 'Dashboard', 'Deadline', 'Link', 'Microlearning', 'Podcast', 'Scenario'],
-    ...['Tip', 'Video', 'week', 'wk', 'min', 'd'],
+    ...['Tip', 'Video', 'week', 'wk', 'min', 'd', 'Microlearnings', 'Podcasts'],
   ],
   de: [
     ...NAMES,
     ...['Link', 'Microlearning', 'Podcast', 'Video', 'April', 'August', 'September', 'November'],
+    ...['Microlearnings', 'Podcasts', 'Videos'],
     ...['Jan', 'Feb', 'Apr', 'Jun', 'Jul', 'Aug', 'Sep', 'Nov'],
   ],
-  fr: [...NAMES, 'Podcast', 'minute', 'minutes', 'min'],
+  fr: [...NAMES, 'Podcast', 'Podcasts', 'minute', 'minutes', 'min'],
   es: [...NAMES, 'min', 'd'],
   pl: [...NAMES, 'Link', 'Podcast', 'min'],
   hu: [...NAMES, 'Podcast'],
   sk: [...NAMES, 'Podcast', 'Tip', 'Video', 'min', 'd'],
-  pt: [...NAMES, 'Link', 'Podcast', 'min', 'd'],
+  pt: [...NAMES, 'Link', 'Podcast', 'Podcasts', 'min', 'd'],
   bg: [...NAMES],
   ro: [...NAMES, 'Link', 'Podcast', 'Video', 'min'],
 };

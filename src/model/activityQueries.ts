@@ -304,6 +304,9 @@ export function usePagedActivities({
       if (!isFetching && !isFetchingNextPage && hasNextPage) void fetchNextPage();
     },
     totalNumberOfActivities: pages.data?.pages[0]?.totalElements ?? 0,
+    error: pages.error,
+    isFetchNextPageError: pages.isFetchNextPageError,
+    hasData: pages.data !== undefined,
   };
 }
 

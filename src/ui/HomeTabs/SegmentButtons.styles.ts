@@ -1,0 +1,33 @@
+import styled from 'styled-components';
+import { color, fontSize, space } from '@/ui/theme/theme';
+
+/** The band of segment buttons under a home page's header. */
+export const SegmentButtonsContainer = styled.div`
+  background: ${color('primary', 5)};
+  padding: 0 ${space(16)} ${space(12)};
+`;
+
+export const StyledSegmentButtonsList = styled.div`
+  display: flex;
+  gap: ${space(8)};
+  overflow-x: auto;
+  scrollbar-width: none;
+
+  &::-webkit-scrollbar {
+    display: none;
+  }
+`;
+
+export const StyledSegmentButton = styled.button<{ $active: boolean }>`
+  flex: none;
+  border: 0;
+  border-radius: 999px;
+  padding: ${space(8)} ${space(16)};
+  font: inherit;
+  font-size: ${fontSize(14)};
+  font-weight: 700;
+  color: white;
+  cursor: pointer;
+  background: ${(p) => (p.$active ? 'rgba(0, 0, 0, 0.25)' : 'transparent')};
+  opacity: ${(p) => (p.$active ? 1 : 0.75)};
+`;
