@@ -25,10 +25,10 @@ export function learnerOf(id: string, firstname: string): User {
     id,
     isManager: false,
     role: null,
-    name: { firstname, middlename: null, lastname: 'Smit' },
+    name: { firstname, middlename: '', lastname: 'Smit' },
     shouldApprove: false,
     canSetAllClients: false,
-  } as User;
+  };
 }
 
 const client = (id: string, name: string) =>
