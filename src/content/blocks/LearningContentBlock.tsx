@@ -12,6 +12,8 @@ import {
   RangeQuestionBlock,
   SingleChoiceQuestionBlock,
 } from './questions/questionBlocks';
+import { CombinationQuestionBlock } from './combination/CombinationQuestionBlock';
+import { ImageQuestionBlock } from './image/ImageQuestionBlock';
 import { ReflectionBlock } from './reflection/ReflectionBlock';
 import { TextBlock } from './TextBlock';
 import {
@@ -31,6 +33,8 @@ export const blockViews: Partial<Record<ContentBlockType, BlockView>> = {
   [ContentBlockType.SingleChoiceQuestion]: SingleChoiceQuestionBlock,
   [ContentBlockType.MultipleChoiceQuestion]: MultipleChoiceQuestionBlock,
   [ContentBlockType.RangeQuestion]: RangeQuestionBlock,
+  [ContentBlockType.CombinationQuestion]: CombinationQuestionBlock,
+  [ContentBlockType.ImageQuestion]: ImageQuestionBlock,
   [ContentBlockType.Video]: VideoBlock,
   [ContentBlockType.InteractiveVideo]: InteractiveVideoBlock,
   [ContentBlockType.VideoQuestionSingleChoice]: VideoSingleChoiceQuestionBlock,

@@ -1,21 +1,8 @@
 import { Rows } from '@/ui/List/Rows';
-import { Radio } from '@/ui/Status/Radio';
-import { StatusIcon } from '@/ui/Status/StatusIcon';
 import type { TextOption } from '../LearningContent';
 import type { AnswerData } from '../questionViewModel';
-import {
-  AnswerOptionState,
-  getAnswerOptionFlags,
-  getSingleAnswerOptionStates,
-} from './answerMarks';
-import {
-  AnswerLabel,
-  markProps,
-  OptionText,
-  RadioWrapper,
-  StyledRowsItem,
-  useOptionStates,
-} from './common';
+import { getSingleAnswerOptionStates } from './answerMarks';
+import { SingleChoiceRow, useOptionStates } from './common';
 
 export interface SingleChoiceUserProps {
   id: string;
@@ -41,40 +28,18 @@ export function SingleChoiceUser({
     : {};
   return (
     <Rows data-testid={`single-choice-question-${id}`}>
-      {options.map((option) => {
-        const flags = getAnswerOptionFlags(hasSubmitted, states[option.id]);
-        return (
-          <StyledRowsItem key={option.id}>
-            <AnswerLabel
-              data-testid={`option-${option.id}`}
-              $isButton={!hasSubmitted}
-              $showDisabled={hasSubmitted}
-              {...markProps(flags)}
-            >
-              <RadioWrapper>
-                {hasSubmitted ? (
-                  flags.showIcon && (
-                    <StatusIcon
-                      variant={
-                        states[option.id] === AnswerOptionState.GivenAndCorrect ? 'green' : 'red'
-                      }
-                      size={20}
-                      iconSize={14}
-                    />
-                  )
-                ) : (
-                  <Radio
-                    name={`single-choice-${id}`}
-                    value={givenAnswer === option.id}
-                    onChange={() => onAnswerChange?.(option.id)}
-                  />
-                )}
-              </RadioWrapper>
-              <OptionText state={texts.get(option.id)} />
-            </AnswerLabel>
-          </StyledRowsItem>
-        );
-      })}
+      {options.map((option) => (
+        <SingleChoiceRow
+          key={option.id}
+          data-testid={`option-${option.id}`}
+          name={`single-choice-${id}`}
+          text={texts.get(option.id)}
+          isChosen={givenAnswer === option.id}
+          checked={hasSubmitted}
+          state={states[option.id]}
+          onChoose={() => onAnswerChange?.(option.id)}
+        />
+      ))}
     </Rows>
   );
 }

@@ -4,8 +4,14 @@ import { RowsItem } from '@/ui/List/Rows';
 import { hoverMedia } from '@/ui/mixins/mixins';
 import { color, space } from '@/ui/theme/theme';
 import { LearningContentEditor } from '@/content/richtext/editor/LearningContentEditor';
-import { initEditorState, type RichTextState } from '@/content/richtext/editorState';
-import type { AnswerOptionFlags } from './answerMarks';
+import {
+  editorToString,
+  initEditorState,
+  type RichTextState,
+} from '@/content/richtext/editorState';
+import { Radio } from '@/ui/Status/Radio';
+import { StatusIcon } from '@/ui/Status/StatusIcon';
+import { AnswerOptionState, getAnswerOptionFlags, type AnswerOptionFlags } from './answerMarks';
 
 export const StyledRowsItem = styled(RowsItem)`
   padding: 0 !important;
@@ -95,6 +101,68 @@ export function useOptionStates(
   );
 }
 
+/** The plain texts of one list's options (for buttons and short lines), read once per list. */
+export function useOptionPlainTexts(
+  options: readonly { id: string; text: unknown }[],
+): Map<string, string> {
+  return useMemo(
+    () =>
+      new Map(options.map((option) => [option.id, editorToString(initEditorState(option.text))])),
+    [options],
+  );
+}
+
 export function OptionText({ state }: { state: RichTextState | undefined }) {
   return <div>{state ? <LearningContentEditor value={state} readonly /> : null}</div>;
+}
+
+export interface SingleChoiceRowProps {
+  'data-testid': string;
+  /** The radio group's name. */
+  name: string;
+  text: RichTextState | undefined;
+  isChosen: boolean;
+  /** The answer has been checked: the row shows its mark instead of the radio. */
+  checked: boolean;
+  /** The row's mark once checked. */
+  state: AnswerOptionState | undefined;
+  onChoose: () => void;
+}
+
+/** One option of a single-answer list: a radio, then its mark once the answer is checked. */
+export function SingleChoiceRow({
+  'data-testid': testId,
+  name,
+  text,
+  isChosen,
+  checked,
+  state,
+  onChoose,
+}: SingleChoiceRowProps) {
+  const flags = getAnswerOptionFlags(checked, state);
+  return (
+    <StyledRowsItem>
+      <AnswerLabel
+        data-testid={testId}
+        $isButton={!checked}
+        $showDisabled={checked}
+        {...markProps(flags)}
+      >
+        <RadioWrapper>
+          {checked ? (
+            flags.showIcon && (
+              <StatusIcon
+                variant={state === AnswerOptionState.GivenAndCorrect ? 'green' : 'red'}
+                size={20}
+                iconSize={14}
+              />
+            )
+          ) : (
+            <Radio name={name} value={isChosen} onChange={onChoose} />
+          )}
+        </RadioWrapper>
+        <OptionText state={text} />
+      </AnswerLabel>
+    </StyledRowsItem>
+  );
 }

@@ -3,25 +3,12 @@ import styled, { css } from 'styled-components';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/Button/Button';
 import { Rows } from '@/ui/List/Rows';
-import { Radio } from '@/ui/Status/Radio';
-import { StatusIcon } from '@/ui/Status/StatusIcon';
 import { Heading } from '@/ui/Typography/Heading';
 import { useIsMobile } from '@/ui/hooks/useBreakpoints';
 import { color, media, space } from '@/ui/theme/theme';
 import type { InteractiveVideoQuestion as Question } from '../LearningContent';
-import {
-  getAnswerOptionFlags,
-  getSingleAnswerOptionStates,
-  AnswerOptionState,
-} from '../questions/answerMarks';
-import {
-  AnswerLabel,
-  markProps,
-  OptionText,
-  RadioWrapper,
-  StyledRowsItem,
-  useOptionStates,
-} from '../questions/common';
+import { getSingleAnswerOptionStates } from '../questions/answerMarks';
+import { SingleChoiceRow, useOptionStates } from '../questions/common';
 
 const StyledHeading = styled(Heading)`
   position: relative;
@@ -78,40 +65,18 @@ export function InteractiveVideoQuestion({
     <QuestionContainer data-testid={`interactive-video-question-${question.id}`}>
       <StyledHeading level={2}>{question.title}</StyledHeading>
       <Rows>
-        {question.answers.map((answer) => {
-          const flags = getAnswerOptionFlags(checked, states[answer.id]);
-          return (
-            <StyledRowsItem key={answer.id}>
-              <AnswerLabel
-                data-testid={`answer-${answer.id}`}
-                $isButton={!checked}
-                $showDisabled={checked}
-                {...markProps(flags)}
-              >
-                <RadioWrapper>
-                  {checked ? (
-                    flags.showIcon && (
-                      <StatusIcon
-                        variant={
-                          states[answer.id] === AnswerOptionState.GivenAndCorrect ? 'green' : 'red'
-                        }
-                        size={20}
-                        iconSize={14}
-                      />
-                    )
-                  ) : (
-                    <Radio
-                      name={`interactive-video-${question.id}`}
-                      value={selected === answer.id}
-                      onChange={() => setSelected(answer.id)}
-                    />
-                  )}
-                </RadioWrapper>
-                <OptionText state={texts.get(answer.id)} />
-              </AnswerLabel>
-            </StyledRowsItem>
-          );
-        })}
+        {question.answers.map((answer) => (
+          <SingleChoiceRow
+            key={answer.id}
+            data-testid={`answer-${answer.id}`}
+            name={`interactive-video-${question.id}`}
+            text={texts.get(answer.id)}
+            isChosen={selected === answer.id}
+            checked={checked}
+            state={states[answer.id]}
+            onChoose={() => setSelected(answer.id)}
+          />
+        ))}
       </Rows>
       {selected ? (
         <ButtonContainer>
