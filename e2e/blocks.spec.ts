@@ -105,9 +105,12 @@ test.describe('content blocks', () => {
       .getByTestId('learning-content-video')
       .filter({ hasText: 'Een video die net klaar is' });
     await expect(later.getByTestId('video-processing')).toBeVisible();
-    await page.clock.fastForward(5000);
-    await page.clock.fastForward(5000);
-    await expect(later.getByTestId('video-player-dash')).toBeVisible();
+    // One poll every five seconds; a poll still under way when the next is due is not sent
+    // again, so on a busy machine it can take a third turn of the clock.
+    await expect(async () => {
+      await page.clock.fastForward(5000);
+      await expect(later.getByTestId('video-player-dash')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     expect((await manifest).url()).toBe(
       `${STAND_IN}/assets/content/asset-video-later/manifest.mpd`,
     );
