@@ -6,6 +6,7 @@ import { isAllowedOrigin, standInConfig } from './config';
 import { mountDemoQrRoutes } from './demoQr';
 import { mountDemoToneRoutes } from './demoTone';
 import { mountDemoProviderPages } from './demoProviders';
+import { mountOutsidePages } from './outsidePages';
 import { setSessionTokenLifetime } from './tokenLifetime';
 
 /**
@@ -80,6 +81,7 @@ export function createStandInApp({ devRoutes = standInConfig.devRoutes } = {}) {
 
   // A sample sound for audio content; no state and nothing of anyone's, so always there.
   mountDemoToneRoutes(app);
+  mountOutsidePages(app);
   if (devRoutes) mountDevRoutes(app);
 
   app.use(createMiddleware(...handlers));

@@ -3,6 +3,7 @@ import { examFixtures, learnerActivityFixtures, playlistFixtures } from '../fixt
 import { homeActivityFixtures } from '../fixtures/home';
 import { authed, notFound, own } from '../http-utils';
 import { defineState } from '../state';
+import { LTI_TOOL_PATH } from '../outsidePaths';
 import {
   isKnownActivity,
   myPlaylistAnswer,
@@ -150,20 +151,20 @@ export const learnerHandlers = [
 
   http.post(
     '/v2/lti/platform/launch/:id',
-    authed(({ params }) =>
+    authed(({ params, request }) =>
       HttpResponse.json({
-        url: 'https://tool.example/launch',
-        params: { id_token: `stand-in-${params.id}` },
+        url: `${new URL(request.url).origin}${LTI_TOOL_PATH}`,
+        params: { id_token: `stand-in-${params.id}`, lti_version: '1.3.0' },
       }),
     ),
   ),
 
   http.post(
     '/me/activities/:id/lti12',
-    authed(({ params }) =>
+    authed(({ params, request }) =>
       HttpResponse.json({
-        url: 'https://tool.example/lti12',
-        params: { resource_link_id: params.id },
+        url: `${new URL(request.url).origin}${LTI_TOOL_PATH}`,
+        params: { resource_link_id: params.id, lti_version: 'LTI-1p0' },
       }),
     ),
   ),

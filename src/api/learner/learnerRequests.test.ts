@@ -68,7 +68,8 @@ describe('learner requests', () => {
     await expect(getNextPlaylistActivity('p-1', 'a-103')).resolves.toEqual({ result: null });
     await expect(completeActivity('a-102')).resolves.toMatchObject({ completed: true });
     await expect(launchLti12('a-101')).resolves.toMatchObject({
-      url: 'https://tool.example/lti12',
+      url: 'http://localhost:3000/stand-in/lti/launch',
+      params: { resource_link_id: 'a-101' },
     });
   });
 

@@ -23,3 +23,8 @@ export const myExamsKey = () => ['me.getExams'] as const;
 export function useMyExams() {
   return useQuery(myExamsKey(), getMyExams, { suspense: false, refetchOnMount: 'always' });
 }
+
+/** Asks the exam environment for a coupon for a booked attempt. */
+export async function requestExamAttemptCoupon(examAttemptId: string): Promise<void> {
+  await apiClient.post(`/examattempts/${encodeURIComponent(examAttemptId)}/coupon`);
+}
