@@ -15,9 +15,11 @@ import { picturesHandlers } from './pictures';
 import { usersHandlers } from './users';
 import { videoStreamHandlers } from './videoStreams';
 import { homeHandlers } from './home';
+import { launchesHandlers } from './launches';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
+  ...launchesHandlers,
   ...authHandlers,
   ...meetupsHandlers,
   ...playlistsHandlers,
