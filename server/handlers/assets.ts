@@ -107,7 +107,7 @@ function formatsOf(asset: AssetFixture, origin: string) {
         format('VIDEO_MANIFEST_M3U8', 'manifest.m3u8'),
       ];
     case 'original':
-      return [format('ORIGINAL', 'default', `${origin}${fileAddress(asset)}`)];
+      return [format('ORIGINAL', 'default', `${origin}${asset.cdnPath ?? fileAddress(asset)}`)];
     default:
       return [];
   }
@@ -220,6 +220,8 @@ export const assetsHandlers = [
     if (!asset?.file || size !== 'default') return undefined as unknown as Response;
     const verdict = readable(request, asset.permission, asset.clientId);
     if (verdict !== 'yes') return refused(verdict);
+    if (asset.defaultAnswer === 'fail')
+      return HttpResponse.json({ message: 'The file store did not answer' }, { status: 500 });
     if (asset.defaultAnswer === 'redirect')
       return new HttpResponse(null, { status: 302, headers: { Location: fileAddress(asset) } });
     return fileResponse(asset.file.body(), asset.file.mimetype, asset.file.name, 'attachment');

@@ -16,6 +16,7 @@ import { usersHandlers } from './users';
 import { videoStreamHandlers } from './videoStreams';
 import { homeHandlers } from './home';
 import { launchesHandlers } from './launches';
+import { waveformsHandlers } from './waveforms';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...oembedHandlers,
   ...videoStreamHandlers,
+  ...waveformsHandlers,
   ...assetsHandlers,
   ...picturesHandlers,
 ];

@@ -16,6 +16,10 @@ import { CombinationQuestionBlock } from './combination/CombinationQuestionBlock
 import { ImageQuestionBlock } from './image/ImageQuestionBlock';
 import { ReflectionBlock } from './reflection/ReflectionBlock';
 import { TextBlock } from './TextBlock';
+import { AudioBlock } from './audio/AudioBlock';
+import { BannerBlock } from './banner/Banner';
+import { DocumentBlock, LinkBlock, ScormBlock } from './cards/cardBlocks';
+import { InfographicBlock } from './infographic/InfographicBlock';
 import {
   InteractiveVideoBlock,
   VideoBlock,
@@ -39,6 +43,12 @@ export const blockViews: Partial<Record<ContentBlockType, BlockView>> = {
   [ContentBlockType.InteractiveVideo]: InteractiveVideoBlock,
   [ContentBlockType.VideoQuestionSingleChoice]: VideoSingleChoiceQuestionBlock,
   [ContentBlockType.VideoQuestionMultipleChoice]: VideoMultipleChoiceQuestionBlock,
+  [ContentBlockType.Audio]: AudioBlock,
+  [ContentBlockType.Banner]: BannerBlock,
+  [ContentBlockType.Document]: DocumentBlock,
+  [ContentBlockType.Link]: LinkBlock,
+  [ContentBlockType.Scorm]: ScormBlock,
+  [ContentBlockType.Infographic]: InfographicBlock,
 };
 
 /** Shown in a block's place while its view loads. */
