@@ -29,7 +29,9 @@ test.describe('media and card blocks', () => {
     await play.click();
     await expect(play).toHaveAttribute('data-playbackstatus', 'play');
     await expect
-      .poll(() => audio.getByTestId('audio-element').evaluate((el: HTMLAudioElement) => el.currentTime))
+      .poll(() =>
+        audio.getByTestId('audio-element').evaluate((el: HTMLAudioElement) => el.currentTime),
+      )
       .toBeGreaterThan(0);
     await play.click();
     await expect(play).toHaveAttribute('data-playbackstatus', 'pause');
@@ -45,13 +47,13 @@ test.describe('media and card blocks', () => {
     await expect(unsafe).toHaveAttribute('aria-disabled', 'true');
 
     // A document downloads under its own name; a failing one says so.
-    const pdf = page.getByRole('button', { name: /Tilprotocol PDF-document/ });
+    const pdf = page.getByRole('button', { name: 'Tilprotocol, PDF document' });
     const download = page.waitForEvent('download');
     await pdf.click();
     expect((await download).suggestedFilename()).toBe('tilprotocol.pdf');
     await page.getByRole('button', { name: /Onbereikbaar protocol/ }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Het bestand kon niet worden gedownload')).toBeVisible();
+    await expect(page.getByText('The file could not be downloaded')).toBeVisible();
 
     // A beacon opens its box; a press outside closes it.
     const beacon = page.getByTestId('beacon-gb-rug');

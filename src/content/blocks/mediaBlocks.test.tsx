@@ -9,7 +9,10 @@ import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { LearningContentBlock } from './LearningContentBlock';
 import { LearnLayout } from './layout/LearnLayout';
-import { getCourseDataLearningContent, type LoadedLearningContent } from './learningContentRequests';
+import {
+  getCourseDataLearningContent,
+  type LoadedLearningContent,
+} from './learningContentRequests';
 import { defaultWaveform } from './audio/defaultWaveform';
 import { Banner } from './banner/Banner';
 import { clampPercent, cssUrl } from './banner/cssUrl';
@@ -98,7 +101,11 @@ describe('the audio block', () => {
 describe('the banner', () => {
   it.each([
     ['an http address', 'http://cdn.example/a.png', 'url("http://cdn.example/a.png")'],
-    ['a quote that would end the value', 'https://x.example/a").png', 'url("https://x.example/a%22%29.png")'],
+    [
+      'a quote that would end the value',
+      'https://x.example/a").png',
+      'url("https://x.example/a%22%29.png")',
+    ],
     ['a script address', 'javascript:alert(1)', undefined],
     ['a data address', 'data:image/svg+xml,<svg/>', undefined],
     ['a relative path', '/img.png', undefined],
@@ -142,7 +149,11 @@ describe('the cards', () => {
     const card = await screen.findByTestId('linkbox-button');
     expect(card).toHaveAttribute('href', 'https://www.arboportaal.example/tillen');
     expect(card).toHaveAttribute('target', '_blank');
-    expect(card.getAttribute('rel')?.split(' ').sort()).toEqual(['nofollow', 'noopener', 'noreferrer']);
+    expect(card.getAttribute('rel')?.split(' ').sort()).toEqual([
+      'nofollow',
+      'noopener',
+      'noreferrer',
+    ]);
     expect(card).toHaveTextContent('Richtlijn tillen');
   });
 

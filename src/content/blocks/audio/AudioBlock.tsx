@@ -15,7 +15,9 @@ function AudioAsset({ assetId, title }: { assetId: string; title: string }) {
     ],
   });
   const address = safeWebUrl(meta.data?.formats?.[0]?.cdnLocation);
-  return <AudioPlayer title={title} audioUrl={address} waveFormData={waveformData(waveform.data)} />;
+  return (
+    <AudioPlayer title={title} audioUrl={address} waveFormData={waveformData(waveform.data)} />
+  );
 }
 
 /** An uploaded sound, played over its waveform. */

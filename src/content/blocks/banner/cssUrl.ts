@@ -14,9 +14,10 @@ export function clampPercent(value: unknown, fallback = 50): number {
 export function cssUrl(address: unknown): string | undefined {
   const url = safeWebUrl(address);
   if (!url) return undefined;
-  // eslint-disable-next-line no-control-regex
-  const quoted = url.replace(/["'\\()\s\u0000-\u001f\u007f]/g, (c) =>
-    `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  const quoted = url.replace(
+    // eslint-disable-next-line no-control-regex
+    /["'\\()\s\u0000-\u001f\u007f]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
   );
   return `url("${quoted}")`;
 }

@@ -65,11 +65,15 @@ export const DocumentCard = forwardRef<HTMLAnchorElement, DocumentCardProps>(fun
       ref={ref}
       role="button"
       tabIndex={0}
+      aria-label={[fileName, subtitle].filter(Boolean).join(', ') || undefined}
       icon="download"
       title={fileName ?? undefined}
       subtitle={subtitle}
       image={
-        <CardIcon icon={category ? fileTypeIcon[category] : 'fileDocument'} size={isMobile ? 48 : 96} />
+        <CardIcon
+          icon={category ? fileTypeIcon[category] : 'fileDocument'}
+          size={isMobile ? 48 : 96}
+        />
       }
       data-card="document"
       {...rest}

@@ -1,9 +1,4 @@
-import {
-  forwardRef,
-  useRef,
-  type ButtonHTMLAttributes,
-  type PointerEvent,
-} from 'react';
+import { forwardRef, useRef, type ButtonHTMLAttributes, type PointerEvent } from 'react';
 import styled, { css, keyframes } from 'styled-components';
 import { addOutline } from 'ionicons/icons';
 import { Icon } from '@/ui/theme/Icon';
@@ -149,7 +144,11 @@ export const Beacon = forwardRef<HTMLButtonElement, BeaconProps>(function Beacon
       aria-expanded={isOpen}
       {...rest}
       {...dragHandlers}
-      style={{ ...style, left: `${clampPercent(beacon.x, 0)}%`, top: `${clampPercent(beacon.y, 0)}%` }}
+      style={{
+        ...style,
+        left: `${clampPercent(beacon.x, 0)}%`,
+        top: `${clampPercent(beacon.y, 0)}%`,
+      }}
       $isOpen={isOpen}
       $draggable={draggable}
       onPointerEnter={onPointerEnter}

@@ -58,7 +58,12 @@ export function BeaconBox({
       if (!next && reason === 'outside-press') setIsOpen(beacon.id, false);
     },
     placement: 'bottom',
-    middleware: [offset(16), flip({ padding: 8 }), shift({ padding: 8 }), arrow({ element: arrowRef })],
+    middleware: [
+      offset(16),
+      flip({ padding: 8 }),
+      shift({ padding: 8 }),
+      arrow({ element: arrowRef }),
+    ],
     whileElementsMounted: autoUpdate,
   });
   const dismiss = useDismiss(context, { outsidePress: true, escapeKey: true });
@@ -95,7 +100,13 @@ export function BeaconBox({
                 >
                   {children}
                 </AnimatingBox>
-                <FloatingArrow ref={arrowRef} context={context} width={32} height={8} fill="white" />
+                <FloatingArrow
+                  ref={arrowRef}
+                  context={context}
+                  width={32}
+                  height={8}
+                  fill="white"
+                />
               </div>
             )}
           </AnimatePresence>

@@ -63,7 +63,9 @@ describe('InfographicUser in a browser', () => {
   });
 
   it('opens on a mouse hover but not on the enter that comes with a touch, so a tap stays open', async () => {
-    await renderWithProviders(<InfographicUser imageId="img-infographic-houding" beacons={beacons} />);
+    await renderWithProviders(
+      <InfographicUser imageId="img-infographic-houding" beacons={beacons} />,
+    );
     const beacon = await screen.findByTestId('beacon-back');
     fireEvent.pointerEnter(beacon, { pointerType: 'touch' });
     expect(screen.queryByTestId('beacon-box-back')).toBeNull();
@@ -83,7 +85,9 @@ describe('InfographicUser in a browser', () => {
     ['corner', '0%', '0%'],
     ['over', '100%', '0%'],
   ])('places beacon %s at %s, %s of the picture', async (id, left, top) => {
-    await renderWithProviders(<InfographicUser imageId="img-infographic-houding" beacons={beacons} />);
+    await renderWithProviders(
+      <InfographicUser imageId="img-infographic-houding" beacons={beacons} />,
+    );
     const beacon = await screen.findByTestId(`beacon-${id}`);
     expect(beacon.style.left).toBe(left);
     expect(beacon.style.top).toBe(top);
@@ -94,7 +98,9 @@ describe('InfographicUser in a browser', () => {
 describe('InfographicUser in the phone app', () => {
   it('opens the beacon in a sheet with no popup, and closing the sheet leaves none open', async () => {
     native.value = true;
-    await renderWithProviders(<InfographicUser imageId="img-infographic-houding" beacons={beacons} />);
+    await renderWithProviders(
+      <InfographicUser imageId="img-infographic-houding" beacons={beacons} />,
+    );
     await userEvent.click(await screen.findByTestId('beacon-back'));
     const sheet = await screen.findByTestId('sheet');
     expect(sheet).toHaveTextContent('Keep it straight');
@@ -107,7 +113,9 @@ describe('InfographicUser in the phone app', () => {
 
   it('zooms the picture to one and a half screen widths and back', async () => {
     native.value = true;
-    await renderWithProviders(<InfographicUser imageId="img-infographic-houding" beacons={beacons} />);
+    await renderWithProviders(
+      <InfographicUser imageId="img-infographic-houding" beacons={beacons} />,
+    );
     const zoom = await screen.findByTestId('infographic-zoom');
     await userEvent.click(zoom);
     expect(zoom).toHaveAttribute('aria-pressed', 'true');
