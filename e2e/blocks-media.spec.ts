@@ -67,3 +67,51 @@ test.describe('media and card blocks', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+test.describe('assignment block', () => {
+  test.beforeEach(({ page }) => page.setDefaultTimeout(7000));
+
+  test('hands in a file, then shows it waiting; reviewer files download over the secured path', async ({
+    page,
+  }) => {
+    await fakeOutsideVideoSites(page);
+    await storeSession(page);
+    await page.goto('/dev/blocks');
+    const open = page
+      .getByTestId('learning-content-assignment')
+      .filter({ hasText: 'Opdracht zonder sjablonen' });
+    await open.scrollIntoViewIfNeeded();
+    const chooser = page.waitForEvent('filechooser');
+    await open.getByTestId('dropbox-open-file-browser').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'verslag-tillen.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%verslag\n'),
+    });
+    await expect(open.getByTestId('submission-file-0')).toContainText('verslag-tillen.pdf');
+    await page.getByTestId('form-action-save-button').click();
+    await expect(page.getByText('Your assignment has been handed in')).toBeVisible();
+    const box = open.getByTestId('current-submission-box');
+    await expect(box).toContainText('Handed in');
+    await expect(box.getByTestId('submission-file-0')).toContainText('verslag-tillen.pdf');
+    await expect(open.getByTestId('dropbox')).toHaveCount(0);
+
+    // The handed-in file comes back over the secured path under its own name.
+    const handedIn = page.waitForEvent('download');
+    await box.getByTestId('submission-file-0').getByRole('button', { name: 'Download' }).click();
+    expect((await handedIn).suggestedFilename()).toBe('verslag-tillen.pdf');
+
+    const assessed = page
+      .getByTestId('learning-content-assignment')
+      .filter({ hasText: 'Opdracht voldoende beoordeeld' });
+    await assessed.scrollIntoViewIfNeeded();
+    await expect(assessed.getByTestId('score-container').first()).toContainText('80%');
+    const reviewer = page.waitForEvent('download');
+    await assessed.getByTestId('assetTemplate-0').getByRole('button', { name: 'Download' }).click();
+    expect((await reviewer).suggestedFilename()).toBe('beoordeling-rubric.pdf');
+
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -39,12 +39,16 @@ const playerScript = `(function () {
   if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
 })();`;
 
+const outsidePicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="900"><rect width="1600" height="900" fill="#8aa9c8"/></svg>';
+
 const embedPage =
   '<!doctype html><html lang="en"><head><title>Video player</title></head><body><p>Video</p></body></html>';
 
 /**
- * Answers YouTube's player script and embed pages from here and refuses every other outside
- * request; gives the list of refused addresses (the page should ask for none).
+ * Answers YouTube's player script and embed pages (and the content's outside picture) from here
+ * and refuses every other outside request; gives the list of refused addresses (the page should
+ * ask for none).
  */
 export async function fakeOutsideVideoSites(page: Page) {
   const refused: string[] = [];
@@ -59,6 +63,9 @@ export async function fakeOutsideVideoSites(page: Page) {
         url.pathname.startsWith('/embed/')
       )
         return route.fulfill({ contentType: 'text/html', body: embedPage });
+      // The stand-in's content names one outside picture host (a banner's picture).
+      if (url.hostname === 'pictures.tolvik-demo.example')
+        return route.fulfill({ contentType: 'image/svg+xml', body: outsidePicture });
       refused.push(url.toString());
       return route.abort();
     },

@@ -193,6 +193,14 @@ function secureAsset(session: AuthedInfo['session'], id: string) {
     : undefined;
 }
 
+// A file a learner uploaded in this run is on the secured path for that learner only.
+function ownUpload(session: AuthedInfo['session'], id: string) {
+  const upload = assetsState().uploads.get(id);
+  return upload && upload.userId === session.sub && upload.clientId === session.clientId
+    ? upload
+    : undefined;
+}
+
 export const assetsHandlers = [
   http.get('/assets/branding/:id/:size', ({ params }) => {
     const match = /^(logo|login)-(\d+)$/.exec(String(params.id));
@@ -291,6 +299,17 @@ export const assetsHandlers = [
   http.get(
     '/v2/assets/secure/:id/metadata',
     authed(({ params, session }) => {
+      const upload = ownUpload(session, params.id);
+      if (upload)
+        return HttpResponse.json({
+          id: upload.id,
+          clientId: upload.clientId,
+          fileName: upload.filename,
+          mimeType: upload.mimetype,
+          fileLength: upload.bytes.length,
+          type: upload.mimetype.split('/')[0],
+          formats: [],
+        });
       const asset = secureAsset(session, params.id);
       if (!asset?.file) return notFound('No such asset');
       return HttpResponse.json({
@@ -308,6 +327,8 @@ export const assetsHandlers = [
   http.get(
     '/v2/assets/secure/:id',
     authed(({ params, session }) => {
+      const upload = ownUpload(session, params.id);
+      if (upload) return fileResponse(upload.bytes, upload.mimetype, upload.filename, 'attachment');
       const asset = secureAsset(session, params.id);
       if (!asset?.file) return notFound('No such asset');
       return fileResponse(asset.file.body(), asset.file.mimetype, asset.file.name, 'attachment');

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { assetsHandlers } from './assets';
+import { assignmentsHandlers } from './assignments';
 import { learnerHandlers } from './learner';
 import { meHandlers } from './me';
 import { settingsHandlers } from './settings';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...learnerHandlers,
   ...homeHandlers,
   ...learningContentHandlers,
+  ...assignmentsHandlers,
   ...usersHandlers,
   ...meHandlers,
   ...settingsHandlers,

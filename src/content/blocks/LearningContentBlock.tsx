@@ -16,6 +16,7 @@ import { CombinationQuestionBlock } from './combination/CombinationQuestionBlock
 import { ImageQuestionBlock } from './image/ImageQuestionBlock';
 import { ReflectionBlock } from './reflection/ReflectionBlock';
 import { TextBlock } from './TextBlock';
+import { AssignmentBlock } from './assignment/AssignmentBlock';
 import { AudioBlock } from './audio/AudioBlock';
 import { BannerBlock } from './banner/Banner';
 import { DocumentBlock, LinkBlock, ScormBlock } from './cards/cardBlocks';
@@ -43,6 +44,7 @@ export const blockViews: Partial<Record<ContentBlockType, BlockView>> = {
   [ContentBlockType.InteractiveVideo]: InteractiveVideoBlock,
   [ContentBlockType.VideoQuestionSingleChoice]: VideoSingleChoiceQuestionBlock,
   [ContentBlockType.VideoQuestionMultipleChoice]: VideoMultipleChoiceQuestionBlock,
+  [ContentBlockType.Assignment]: AssignmentBlock,
   [ContentBlockType.Audio]: AudioBlock,
   [ContentBlockType.Banner]: BannerBlock,
   [ContentBlockType.Document]: DocumentBlock,
