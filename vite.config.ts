@@ -69,6 +69,15 @@ export default defineConfig(({ mode }) => {
           PLATFORM_API_BASE,
         // The sign-in page's running text and its headings and button.
         preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
+        // What every start asks for as soon as the entry runs: the stored session and the
+        // network status (the bridge plugins' browser parts), and the Dutch texts the app
+        // starts in (the language's pack and the general texts).
+        preloadModules: [
+          'node_modules/@capacitor/preferences/dist/esm/web.js',
+          'node_modules/@capacitor/network/dist/esm/web.js',
+          'src/i18n/languages/nl.ts',
+          'src/locales/nl/AppGeneral.json',
+        ],
       }),
     ],
     resolve: {

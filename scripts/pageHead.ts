@@ -1,6 +1,7 @@
 // Build plugin: hints in the host page's head that let the browser start early on what the
-// first screen waits for: a connection to the API, and the font files the first screen draws
-// with (found among the build's assets by name, so they follow their hashed file names).
+// first screen waits for: a connection to the API, the font files the first screen draws
+// with, and the on-demand chunks that every start loads (found among the build's output by
+// name or by the module they were made for, so they follow their hashed file names).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface PageHeadOptions {
@@ -8,6 +9,48 @@ export interface PageHeadOptions {
   apiBase?: string;
   /** Leading parts of the font file names to preload, e.g. "lato-latin-400-normal". */
   preloadFonts: string[];
+  /**
+   * Modules (paths from the project root) that load on demand but on every start: their
+   * chunks, with what those import, are fetched beside the entry instead of after it has run.
+   */
+  preloadModules?: string[];
+}
+
+interface ChunkInfo {
+  type: string;
+  fileName: string;
+  isEntry?: boolean;
+  facadeModuleId?: string | null;
+  imports?: string[];
+}
+
+/**
+ * The files to preload for the given modules: each one's chunk and, in order, the chunks it
+ * imports, leaving out the entry and what the entry imports (the page loads those anyway).
+ */
+export function chunksToPreload(bundle: Record<string, ChunkInfo>, modules: readonly string[]) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const loaded = new Set<string>();
+  const addLoaded = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    byFile.get(file)?.imports?.forEach(addLoaded);
+  };
+  chunks.filter((c) => c.isEntry).forEach((c) => addLoaded(c.fileName));
+  const files: string[] = [];
+  const add = (file: string) => {
+    if (loaded.has(file) || files.includes(file)) return;
+    files.push(file);
+    byFile.get(file)?.imports?.forEach(add);
+  };
+  for (const module of modules) {
+    const chunk = chunks.find((c) =>
+      c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${module}`),
+    );
+    if (chunk) add(chunk.fileName);
+  }
+  return files;
 }
 
 export function originOf(address: string | undefined) {
@@ -20,7 +63,7 @@ export function originOf(address: string | undefined) {
   }
 }
 
-export function pageHead({ apiBase, preloadFonts }: PageHeadOptions): Plugin {
+export function pageHead({ apiBase, preloadFonts, preloadModules = [] }: PageHeadOptions): Plugin {
   return {
     name: 'tolvik:page-head',
     transformIndexHtml: {
@@ -52,6 +95,14 @@ export function pageHead({ apiBase, preloadFonts }: PageHeadOptions): Plugin {
               type: 'font/woff2',
               crossorigin: '',
             },
+            injectTo: 'head',
+          });
+        }
+        const bundle = (context.bundle ?? {}) as unknown as Record<string, ChunkInfo>;
+        for (const file of chunksToPreload(bundle, preloadModules)) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
             injectTo: 'head',
           });
         }

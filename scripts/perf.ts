@@ -6,8 +6,10 @@
 //
 //   npm run perf                       (PERF_ROUNDS, PERF_STANDIN_PORT, PERF_PREVIEW_PORT,
 //                                        PERF_DEBUG_PORT move the defaults)
+//   PERF_PAGES=login npm run perf      only one page (login or dashboard)
+//   PERF_REPORTS=dir npm run perf      keeps each round's Lighthouse report (JSON) in dir
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -19,6 +21,9 @@ const PREVIEW_PORT = Number(process.env.PERF_PREVIEW_PORT || 4401);
 const DEBUG_PORT = Number(process.env.PERF_DEBUG_PORT || 9401);
 const ROUNDS = Math.max(1, Number(process.env.PERF_ROUNDS || 3));
 const OUT_DIR = 'dist-perf';
+const PAGES = (process.env.PERF_PAGES || 'login,dashboard').split(',');
+const REPORTS = process.env.PERF_REPORTS;
+let reportCount = 0;
 const STAND_IN = `http://localhost:${STANDIN_PORT}`;
 const APP = `http://localhost:${PREVIEW_PORT}`;
 const LEARNER = { username: 'sanne@noordwind.example', password: 'Welkom123!', clientId: '101' };
@@ -88,6 +93,11 @@ async function lighthouse(url: string, browser: { chromePath: string } | { port:
   const status = await new Promise<number | null>((resolve) => run.on('exit', resolve));
   if (status !== 0) throw new Error(`Lighthouse failed on ${url}`);
   const lhr = JSON.parse(readFileSync(output, 'utf8'));
+  if (REPORTS) {
+    mkdirSync(REPORTS, { recursive: true });
+    const name = new URL(url).pathname.split('/').filter(Boolean).join('-');
+    copyFileSync(output, join(REPORTS, `${name}-${++reportCount}.json`));
+  }
   rmSync(dir, { recursive: true, force: true });
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
   // A page that sent us elsewhere (a lost session to the sign-in page) measured the wrong thing.
@@ -217,16 +227,17 @@ async function main() {
   await Promise.all([waitFor(`${STAND_IN}/__health`), waitFor(APP)]);
 
   const login: Figures[] = [];
-  for (let i = 0; i < ROUNDS; i++) login.push(await lighthouse(`${APP}/login`, { chromePath }));
-  const dashboard = await auditDashboard(chromePath);
+  if (PAGES.includes('login'))
+    for (let i = 0; i < ROUNDS; i++) login.push(await lighthouse(`${APP}/login`, { chromePath }));
+  const dashboard = PAGES.includes('dashboard') ? await auditDashboard(chromePath) : [];
 
   console.log(`\nPage speed, Lighthouse mobile preset, median of ${ROUNDS} round(s)`);
   console.log(
     `  first screen JavaScript: ${(firstScreen / 1024).toFixed(1)} kB gzip ` +
       `(budget ${(FIRST_SCREEN_BUDGET / 1024).toFixed(0)} kB)`,
   );
-  print('/login', 95, login);
-  print('/tabs/dashboard', 90, dashboard);
+  if (login.length) print('/login', 95, login);
+  if (dashboard.length) print('/tabs/dashboard', 90, dashboard);
 }
 
 main()

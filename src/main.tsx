@@ -14,6 +14,7 @@ import { AppErrorFallback } from './app/AppErrorFallback';
 import { QueryProvider, queryClient } from './app/queryClient';
 import { restoreSession } from './app/useSessionRestore';
 import { prefetchLoginBranding } from './app/login/useLoginBranding';
+import { prefetchAppState } from './api/appState/prefetchAppState';
 import { DUTCH, initI18n, prefetchTexts, switchLanguage } from '@/i18n/i18n';
 import { initCrashReports, reportError } from './api/crashReports';
 import './app/styles/global.css';
@@ -36,10 +37,13 @@ configureApiClient(getApiBase(), authStore.getToken, authStore.setToken, {
 });
 
 // What the first screen waits for starts now, beside the translation layer's start: for a
-// returning learner the signed-in screens' code, else the sign-in page's texts and look.
+// returning learner the signed-in screens' code and their app state's answers, else the
+// sign-in page's texts and look.
 void restoreSession().then(() => {
-  if (authStore.checkIsAuthenticated()) {
+  const clientId = authStore.getClientId();
+  if (authStore.checkIsAuthenticated() && clientId) {
     void AuthenticatedBranch.preload();
+    void prefetchAppState(queryClient, clientId);
   } else {
     prefetchTexts(DUTCH.abbreviation, ['AppLogin', 'Login']);
     void prefetchLoginBranding(queryClient);

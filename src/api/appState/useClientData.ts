@@ -1,33 +1,20 @@
-import { statusOf } from '@/api/apiClient';
 import { useQuery } from '@/api/query/queryWrappers';
-import { retryUnlessRefused } from '@/api/query/retryPolicy';
 import { usePublicSettings } from '@/api/settings/usePublicSettings';
-import { getClient, getDomainClient, getSystemLanguages } from './appStateRequests';
-import { publicSite } from './publicSite';
+import { clientQuery, systemLanguagesQuery } from './appStateQueries';
 
-export const clientDataKey = (clientId: string | null | undefined) =>
-  ['useClientData', { clientId: clientId ?? null }] as const;
-export const systemLanguagesKey = () => ['languagesApi.getSystemLanguages'] as const;
+export { clientDataKey, systemLanguagesKey } from './appStateQueries';
 
-/** The client, its public settings and the platform's languages, one after the other. */
+/** The client, its public settings and the platform's languages. */
 export function useClientData(clientId?: string | null) {
-  const { data: client } = useQuery(
-    clientDataKey(clientId),
-    async () => {
-      try {
-        return await (clientId ? getClient(clientId) : getDomainClient());
-      } catch (error) {
-        // No such client: this app has nothing to show; the public site explains the product.
-        if (statusOf(error) === 404) publicSite.leave();
-        throw error;
-      }
-    },
-    { staleTime: Infinity, retry: retryUnlessRefused },
-  );
+  const clientAsked = clientQuery(clientId);
+  const { data: client } = useQuery(clientAsked.key, clientAsked.load, clientAsked.options);
   const { publicSettingsMap, getSetting, getSettingMeta } = usePublicSettings(client.id);
-  const { data: systemLanguages } = useQuery(systemLanguagesKey(), getSystemLanguages, {
-    staleTime: Infinity,
-  });
+  const languagesAsked = systemLanguagesQuery();
+  const { data: systemLanguages } = useQuery(
+    languagesAsked.key,
+    languagesAsked.load,
+    languagesAsked.options,
+  );
   return {
     client,
     publicSettingsMap,

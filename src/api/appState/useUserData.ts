@@ -1,26 +1,14 @@
 import { useMemo } from 'react';
 import { useQuery } from '@/api/query/queryWrappers';
-import { getMe, getSystems, type MeAnswer, type SystemRecord } from './appStateRequests';
+import { userDataQuery } from './appStateQueries';
 import { adminPermissions, toUser, type ApprovalsBy } from './toUser';
 
-export const userDataKey = () => ['useUserData'] as const;
-
-export interface UserAnswers {
-  me: MeAnswer;
-  systems: SystemRecord[];
-}
-
-async function loadUserAnswers(): Promise<UserAnswers> {
-  const [me, systems] = await Promise.all([getMe(), getSystems()]);
-  return { me, systems: Array.isArray(systems) ? systems : [] };
-}
+export { userDataKey, type UserAnswers } from './appStateQueries';
 
 /** The learner and the client's systems, once signed in; nothing before. */
 export function useUserData(clientApprovalsBy: ApprovalsBy, userLoggedIn: boolean) {
-  const { data } = useQuery(userDataKey(), loadUserAnswers, {
-    enabled: userLoggedIn,
-    staleTime: Infinity,
-  });
+  const asked = userDataQuery();
+  const { data } = useQuery(asked.key, asked.load, { ...asked.options, enabled: userLoggedIn });
   return useMemo(() => {
     if (!data) return null;
     const { me, systems } = data;

@@ -75,6 +75,22 @@ export function useQuery<T, TData = T>(
   return useTanstackQuery(toQueryOptions(key, loader, options));
 }
 
+/** A query described once: read by a screen's hook, or fetched ahead into the cache. */
+export interface AppQuery<T> {
+  key: AppQueryKey;
+  load: QueryLoader<T>;
+  /** Whether it suspends and when it may run are up to the hook that reads it. */
+  options?: Omit<AppQueryOptions<T>, 'suspense' | 'enabled'>;
+}
+
+/**
+ * Fetches a query into the cache ahead of the screen that reads it, with the same key, loader
+ * and options, so the screen finds the answer (or the failure) as if it had asked itself.
+ */
+export function prefetchAppQuery<T>(client: QueryClient, { key, load, options }: AppQuery<T>) {
+  return client.prefetchQuery(toQueryOptions(key, load, options) as never);
+}
+
 /** The app's one query client. */
 export function useQueryClient(): QueryClient {
   return useTanstackQueryClient();

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useQuery } from '@/api/query/queryWrappers';
-import { getPublicSettings, toSettingsMap, type SettingRecord } from './settingsRequests';
+import { toSettingsMap, type SettingRecord } from './settingsRequests';
+import { publicSettingsQuery } from './settingsQueries';
 import type { SettingKey } from './SettingKey';
 
-export const publicSettingsKey = (clientId: string | null | undefined) =>
-  ['settings2.getPublicSettings', { clientId: clientId ?? null }] as const;
+export { publicSettingsKey } from './settingsQueries';
 
 export function settingReaders(map: Map<string, SettingRecord>) {
   return {
@@ -15,9 +15,10 @@ export function settingReaders(map: Map<string, SettingRecord>) {
 
 /** The public settings of a client, fetched once per client id (none without an id). */
 export function usePublicSettings(clientId: string | null | undefined) {
-  const { data } = useQuery(publicSettingsKey(clientId), () => getPublicSettings(clientId!), {
+  const asked = publicSettingsQuery(clientId);
+  const { data } = useQuery(asked.key, asked.load, {
+    ...asked.options,
     enabled: Boolean(clientId),
-    staleTime: Infinity,
   });
   return useMemo(() => {
     const publicSettingsMap = toSettingsMap(data);

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useQuery, type AppQueryOptions } from '@/api/query/queryWrappers';
 import { useOptimisticListMutation } from '@/api/query/useOptimisticListMutation';
 import type { Language } from './Language';
+import { settingsQuery } from './settingsQueries';
 import {
-  getSettings,
   toSettingsMap,
   updateSettings,
   type SettingChange,
@@ -11,19 +11,16 @@ import {
 } from './settingsRequests';
 import { settingReaders } from './usePublicSettings';
 
-export const settingsKey = (language?: Language | null) =>
-  ['settings2.getSettings', { language: language ?? null }] as const;
+export { settingsKey } from './settingsQueries';
 
 /** All settings of the learner's client, fetched once; writers change them optimistically. */
 export function useSettings(
   language?: Language | null,
   options: Omit<AppQueryOptions<SettingRecord[]>, 'staleTime'> = {},
 ) {
-  const key = settingsKey(language);
-  const query = useQuery(key, () => getSettings(language ?? undefined), {
-    ...options,
-    staleTime: Infinity,
-  });
+  const asked = settingsQuery(language);
+  const { key } = asked;
+  const query = useQuery(key, asked.load, { ...options, ...asked.options });
   const settings = useMemo(() => query.data ?? [], [query.data]);
 
   const [updateMultipleSettings] = useOptimisticListMutation<SettingChange[], SettingRecord>(

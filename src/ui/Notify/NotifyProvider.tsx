@@ -24,8 +24,9 @@ let loadedLayer: Layer | null = null;
 
 /**
  * The notices' drawing (with its animations) is not needed to draw the first screen: it loads
- * once the page is up, or at the first notice if that comes sooner. A failed load is tried
- * again at the next notice.
+ * when the browser is idle a little after the page is up, so that it does not compete with
+ * what the first screen still fetches, or at the first notice if that comes sooner. A failed
+ * load is tried again at the next notice.
  */
 export function loadNoticeLayer() {
   loadingLayer ??= import('./NoticeLayer').then(
@@ -38,13 +39,26 @@ export function loadNoticeLayer() {
   return loadingLayer;
 }
 
-function whenPageIsUp(start: () => void) {
-  if (document.readyState === 'complete') {
-    const timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }
-  window.addEventListener('load', start, { once: true });
-  return () => window.removeEventListener('load', start);
+/** How long after the page's load the notices' drawing is fetched (when the browser is idle). */
+export const NOTICE_LAYER_DELAY_MS = 3000;
+
+function whenIdleAfterLoad(start: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const later = () => {
+    timer = setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function') {
+        idle = window.requestIdleCallback(start, { timeout: NOTICE_LAYER_DELAY_MS });
+      } else start();
+    }, NOTICE_LAYER_DELAY_MS);
+  };
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+  return () => {
+    window.removeEventListener('load', later);
+    clearTimeout(timer);
+    if (idle !== undefined) window.cancelIdleCallback?.(idle);
+  };
 }
 
 /** Keeps the notices raised below it and draws them above the page. */
@@ -54,8 +68,9 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
   const [layer, setLayer] = useState(() => (loadedLayer ? { Layer: loadedLayer } : null));
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  const mounted = useRef(true);
   const ensureLayer = useCallback(() => {
-    loadNoticeLayer().then(
+    return loadNoticeLayer().then(
       (Layer) => setLayer((current) => current ?? { Layer }),
       (error: unknown) =>
         console.error(
@@ -65,7 +80,14 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
     );
   }, []);
 
-  useEffect(() => whenPageIsUp(ensureLayer), [ensureLayer]);
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = whenIdleAfterLoad(() => void ensureLayer());
+    return () => {
+      mounted.current = false;
+      cancel();
+    };
+  }, [ensureLayer]);
 
   useEffect(() => {
     const element = document.createElement('div');
@@ -83,12 +105,17 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
     (input: NoticeInput) => {
       const notice: Notice = { ...input, id: randomId() };
       setNotices((current) => [...current, notice]);
-      ensureLayer();
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setNotices((current) => current.filter((n) => n.id !== notice.id));
-      }, input.timeout || DEFAULT_NOTICE_TIMEOUT);
-      timers.current.add(timer);
+      // A notice's time runs from when it can be seen: the first one may wait for the drawing.
+      const startTimer = () => {
+        if (!mounted.current) return;
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          setNotices((current) => current.filter((n) => n.id !== notice.id));
+        }, input.timeout || DEFAULT_NOTICE_TIMEOUT);
+        timers.current.add(timer);
+      };
+      if (loadedLayer) startTimer();
+      else void ensureLayer().then(startTimer);
     },
     [ensureLayer],
   );
