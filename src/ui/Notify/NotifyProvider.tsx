@@ -39,8 +39,12 @@ export function loadNoticeLayer() {
   return loadingLayer;
 }
 
-/** How long after the page's load the notices' drawing is fetched (when the browser is idle). */
-export const NOTICE_LAYER_DELAY_MS = 3000;
+/**
+ * How long after the page's load the notices' drawing is fetched (when the browser is idle).
+ * Unit tests have no first screen to protect: there it comes at once, as a page would have it
+ * by the time a learner acts.
+ */
+export const NOTICE_LAYER_DELAY_MS = import.meta.env.MODE === 'test' ? 0 : 3000;
 
 function whenIdleAfterLoad(start: () => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
