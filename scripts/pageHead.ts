@@ -99,10 +99,16 @@ export function pageHead({ apiBase, preloadFonts, preloadModules = [] }: PageHea
           });
         }
         const bundle = (context.bundle ?? {}) as unknown as Record<string, ChunkInfo>;
+        // At low priority: they are small and wanted soon, but never before the entry itself.
         for (const file of chunksToPreload(bundle, preloadModules)) {
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: '',
+              href: `/${file}`,
+              fetchpriority: 'low',
+            },
             injectTo: 'head',
           });
         }
