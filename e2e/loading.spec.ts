@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { bundleStatsPath, type BundleStats } from '../scripts/bundleStats';
-import { test, expect, demo, storeSession } from './fixtures';
+import type { Route } from '@playwright/test';
+import { test, expect, demo, storeSession, STAND_IN } from './fixtures';
 
 // Which source modules each built chunk holds, from the stats the browser-test build wrote.
 const stats = JSON.parse(
@@ -79,5 +80,55 @@ test.describe('code loaded on demand', () => {
     await page.getByTestId('page-error-retry').click();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
+
+  test('a returning learner: the app state, the texts of her language and the opening tab leave while the signed-in code is on its way', async ({
+    page,
+  }) => {
+    await storeSession(page, demo.polish);
+    const scripts = recordScripts(page);
+    const api: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && request.url().startsWith(STAND_IN))
+        api.push(new URL(request.url()).pathname);
+    });
+    // The signed-in code, and the Dutch texts it waits for, are held back.
+    const releases: (() => void)[] = [];
+    const hold = async (route: Route) => {
+      await new Promise<void>((resolve) => releases.push(resolve));
+      await route.continue();
+    };
+    const isHeld = (url: URL) => {
+      const file = url.pathname.replace(/^\//, '');
+      return (
+        holding([file], /^src\/app\/AuthenticatedBranch|^src\/locales\/nl\/Duration/).length > 0
+      );
+    };
+    await page.route(isHeld, hold);
+    await page.goto('/tabs/dashboard');
+
+    await expect
+      .poll(() => [...new Set(api)].sort())
+      .toEqual(
+        expect.arrayContaining([
+          '/me',
+          '/v2/clients/101',
+          '/v2/languages',
+          '/v2/settings',
+          '/v2/settings/public/101',
+          '/v2/systems',
+        ]),
+      );
+    // Her texts are fetched in Polish before any screen of hers has drawn.
+    await expect.poll(() => holding(scripts, /^src\/locales\/pl\//).length).toBeGreaterThan(0);
+    expect(holding(scripts, /\/Dashboard\.tsx$/)).toEqual([]);
+
+    // With the signed-in code in (its Dutch texts still held), the dashboard's own code follows.
+    releases.shift()!();
+    await expect.poll(() => holding(scripts, /\/Dashboard\.tsx$/).length).toBe(1);
+    while (releases.length) releases.shift()!();
+    await page.unroute(isHeld);
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   });
 });

@@ -8,6 +8,8 @@ import { ModelClientName } from './ModelClientName';
 import { RouterNavigationProvider } from './NavigationProvider';
 import { AuthenticatedRoutes } from './routes/AuthenticatedRoutes';
 
+export { preloadTabPage } from './tabs/TabPages';
+
 /** Every path but the sign-in ones, for a signed-in learner (the guard sits in front). */
 export function AuthenticatedBranch() {
   const { getClientId } = useAuth();

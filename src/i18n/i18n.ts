@@ -94,10 +94,27 @@ export function prefetchTexts(code: string, namespaces: readonly string[]) {
     .catch(() => {});
 }
 
+// The language the interface is about to switch to, once the screens that switch it have drawn
+// (known from the learner's answers before then): every text file read until then is fetched in
+// that language too, so the switch finds its texts there.
+let comingLanguage: string | null = null;
+
+/**
+ * Starts fetching the texts of the language the interface will switch to: every text file asked
+ * for so far, and from now on each one asked for, until the interface is in that language (or
+ * another one). The switch itself stays with the screens.
+ */
+export function prefetchComingLanguage(code: string) {
+  const language = resolveTextLanguage(code);
+  comingLanguage = language === i18n.language ? null : language;
+  if (comingLanguage) prefetchTexts(comingLanguage, [...(i18n.options.ns ?? [])]);
+}
+
 const languageBackend: BackendModule = {
   type: 'backend',
   init() {},
   read(language: string, namespace: string, callback: ReadCallback) {
+    if (comingLanguage && comingLanguage !== language) prefetchTexts(comingLanguage, [namespace]);
     // The language becomes current only once its texts are read, and they come with its date
     // locale: the first screen drawn in a new language already has its dates.
     loadLanguagePack(language)
@@ -143,4 +160,6 @@ export function switchLanguage(language: Pick<SystemLanguageRecord, 'abbreviatio
 // whoever switched it.
 i18n.on('languageChanged', (code: string) => {
   if (typeof document !== 'undefined' && code) document.documentElement.lang = code;
+  // The start's Dutch is not the switch the coming language waits for.
+  if (code !== DUTCH.abbreviation) comingLanguage = null;
 });

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { resolveTextLanguage, switchLanguage } from '@/i18n/i18n';
-import { languageAbbreviations } from '@/api/settings/Language';
+import { languageCodeOf } from '@/api/settings/Language';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { AppStateContext } from './AppStateContext';
 import { BrandThemeProvider } from './BrandThemeProvider';
@@ -21,12 +21,7 @@ export function SessionLanguage({ children }: { children: ReactNode }) {
   const signedIn = checkIsAuthenticated();
   const { setUserLoggedIn } = actions;
   const { currentLanguage, systemLanguages } = state.language;
-  const record = currentLanguage
-    ? systemLanguages.find((language) => language.languageId === currentLanguage)
-    : undefined;
-  const code = currentLanguage
-    ? record?.abbreviation || languageAbbreviations[currentLanguage] || ''
-    : '';
+  const code = currentLanguage ? languageCodeOf(currentLanguage, systemLanguages) : '';
   // The language the texts will be in: a code without texts of its own reads the fallback's,
   // so waiting for the code itself would never end.
   const target = code ? resolveTextLanguage(code) : '';

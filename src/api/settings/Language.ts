@@ -25,6 +25,12 @@ export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && languages.has(value);
 }
 
+/** The interface code of a language: as the platform lists it, else its usual code. */
+export function languageCodeOf(language: Language, systemLanguages: readonly SystemLanguage[]) {
+  const record = systemLanguages.find((known) => known.languageId === language);
+  return record?.abbreviation || languageAbbreviations[language] || '';
+}
+
 // The interface code of each language, for when the platform's list does not hold it.
 export const languageAbbreviations: Record<Language, string> = {
   [Language.Dutch]: 'nl',

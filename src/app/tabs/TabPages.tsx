@@ -69,3 +69,21 @@ export function TabPages() {
     </ClientThemedTabs>
   );
 }
+
+// The tab pages by the part of the address after "/tabs/" ("/tabs" itself opens the dashboard).
+const tabPageAt: Record<string, { preload: () => Promise<unknown> }> = {
+  '': Dashboard,
+  dashboard: Dashboard,
+  'my-growth': MyGrowth,
+  discover: Discover,
+  profile: Profile,
+};
+
+/**
+ * Starts loading the code of the tab page at an address (the one the app opens on), so that it
+ * arrives with the signed-in screens' code instead of after the tabs have drawn.
+ */
+export function preloadTabPage(pathname: string) {
+  const tab = /^\/tabs(?:\/([^/]*))?/.exec(pathname);
+  if (tab) void tabPageAt[tab[1] ?? '']?.preload();
+}
