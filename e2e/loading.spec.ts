@@ -94,13 +94,15 @@ test.describe('code loaded on demand', () => {
     });
     // The signed-in code, and the Dutch texts it waits for, are held back.
     const releases: (() => void)[] = [];
+    let holdBack = true;
     const hold = async (route: Route) => {
-      await new Promise<void>((resolve) => releases.push(resolve));
+      if (holdBack) await new Promise<void>((resolve) => releases.push(resolve));
       await route.continue();
     };
     const isHeld = (url: URL) => {
       const file = url.pathname.replace(/^\//, '');
       return (
+        modulesOf.has(file) &&
         holding([file], /^src\/app\/AuthenticatedBranch|^src\/locales\/nl\/Duration/).length > 0
       );
     };
@@ -126,8 +128,8 @@ test.describe('code loaded on demand', () => {
     // With the signed-in code in (its Dutch texts still held), the dashboard's own code follows.
     releases.shift()!();
     await expect.poll(() => holding(scripts, /\/Dashboard\.tsx$/).length).toBe(1);
-    while (releases.length) releases.shift()!();
-    await page.unroute(isHeld);
+    holdBack = false;
+    releases.forEach((release) => release());
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   });
