@@ -184,6 +184,7 @@ export function PasswordLoginPage() {
                   {branding.logoUrl && (
                     <Logo
                       src={branding.logoUrl}
+                      fetchPriority="high"
                       alt={t('logoAlt', { name: branding.clientName ?? '' })}
                       data-testid="login-logo"
                     />

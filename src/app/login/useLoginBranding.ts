@@ -28,18 +28,31 @@ const pendingBranding: LoginBranding = { ...noBranding, pending: true };
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/**
+ * Starts fetching the logo as soon as its address is known, beside drawing the page that shows
+ * it: it is the largest thing on the sign-in page, the last to arrive.
+ */
+function fetchLogoAhead(url: string) {
+  if (!url || typeof Image === 'undefined') return;
+  const logo = new Image();
+  logo.fetchPriority = 'high';
+  logo.src = url;
+}
+
 async function loadBranding(): Promise<LoginBranding> {
   const client = await getDomainClient();
   const clientId = textOf(client?.id);
   if (!clientId) return noBranding;
   const settings = toSettingsMap(await getPublicSettings(clientId));
   const setting = (name: SettingKey) => settings.get(name)?.value;
+  const logoUrl = getAssetUrl(textOf(setting(SettingKey.LOGO_IMAGE_ID)), {
+    category: 'branding',
+    imageSize: ImageSize.Image512,
+  });
+  fetchLogoAhead(logoUrl);
   return {
     clientName: typeof client.name === 'string' ? client.name : null,
-    logoUrl: getAssetUrl(textOf(setting(SettingKey.LOGO_IMAGE_ID)), {
-      category: 'branding',
-      imageSize: ImageSize.Image512,
-    }),
+    logoUrl,
     backgroundUrl: getAssetUrl(textOf(setting(SettingKey.LOGIN_BACKGROUND_IMAGE_ID)), {
       category: 'branding',
       imageSize: ImageSize.Image1440,

@@ -4,6 +4,7 @@ import { useHasFeature } from '@/api/appState/useHasFeature';
 import { Feature } from '@/api/settings/Feature';
 import { PageBoundary } from '@/app/routes/PageBoundary';
 import { lazyPage } from '@/app/routes/lazyPage';
+import { i18n } from '@/i18n/i18n';
 import { ClientThemedTabs, type TabButtonSpec } from './ClientThemedTabs';
 
 const Dashboard = lazyPage(() =>
@@ -85,5 +86,8 @@ const tabPageAt: Record<string, { preload: () => Promise<unknown> }> = {
  */
 export function preloadTabPage(pathname: string) {
   const tab = /^\/tabs(?:\/([^/]*))?/.exec(pathname);
-  if (tab) void tabPageAt[tab[1] ?? '']?.preload();
+  if (!tab) return;
+  void tabPageAt[tab[1] ?? '']?.preload();
+  // The tabs' own texts, which they wait for before drawing anything.
+  i18n.loadNamespaces('AppTabs').catch(() => {});
 }
