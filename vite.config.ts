@@ -67,8 +67,6 @@ export default defineConfig(({ mode }) => {
           process.env.VITE_API_BASE ||
           loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ||
           PLATFORM_API_BASE,
-        // The client of this address: the sign-in page's look hangs on it.
-        preloadRequests: ['/domain/client'],
         // The sign-in page's running text and its headings and button.
         preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
         // What every start asks for as soon as the entry runs: the stored session and the

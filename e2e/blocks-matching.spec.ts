@@ -33,7 +33,8 @@ test.describe('matching and picture questions', () => {
       rightCards(page).evaluateAll((cards) =>
         cards.map((card) => card.getAttribute('data-rfd-draggable-id')!.replace(/.*-/, '')),
       );
-    expect(await order()).toEqual(['r2', 'r3', 'r1']);
+    // The board may draw its cards a moment after the question's button.
+    await expect.poll(order).toEqual(['r2', 'r3', 'r1']);
 
     // Lift "Tillen" (third row), move it up twice, drop it.
     const tillen = question.getByTestId('combinationcard-lc-galerij-koppel-r1');

@@ -10,12 +10,6 @@ export interface PageHeadOptions {
   /** Leading parts of the font file names to preload, e.g. "lato-latin-400-normal". */
   preloadFonts: string[];
   /**
-   * API requests (paths below the API base) that every start sends before anything else can
-   * be drawn and that need no session: fetched beside the entry, and the REST client's request
-   * for the same address takes the answer.
-   */
-  preloadRequests?: string[];
-  /**
    * Modules (paths from the project root) that load on demand but on every start: their
    * chunks, with what those import, are fetched beside the entry instead of after it has run.
    */
@@ -69,12 +63,7 @@ export function originOf(address: string | undefined) {
   }
 }
 
-export function pageHead({
-  apiBase,
-  preloadFonts,
-  preloadRequests = [],
-  preloadModules = [],
-}: PageHeadOptions): Plugin {
+export function pageHead({ apiBase, preloadFonts, preloadModules = [] }: PageHeadOptions): Plugin {
   return {
     name: 'tolvik:page-head',
     transformIndexHtml: {
@@ -90,19 +79,6 @@ export function pageHead({
             attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
             injectTo: 'head-prepend',
           });
-          // Without credentials, as the REST client asks (so that its request matches).
-          for (const path of preloadRequests) {
-            tags.push({
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                as: 'fetch',
-                crossorigin: 'anonymous',
-                href: `${apiBase!.replace(/\/+$/, '')}${path}`,
-              },
-              injectTo: 'head-prepend',
-            });
-          }
         }
         const files = Object.keys(context.bundle ?? {});
         for (const font of preloadFonts) {
