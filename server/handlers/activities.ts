@@ -7,6 +7,7 @@ import {
   type ActivityFixture,
 } from '../fixtures/activities';
 import { isInCategory } from '../fixtures/catalogue';
+import { detailActivityFixtures } from '../fixtures/detailPages';
 import { authed, badRequest, notFound, own, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 
@@ -21,7 +22,9 @@ const visibleTo = (clientId: string) => (fixture: ActivityFixture) =>
 
 /** An activity of the learner's own client (or shared with it); another client's is not found. */
 const findVisible = (id: string, clientId: string) =>
-  activityFixtures.filter(visibleTo(clientId)).find((f) => f.activity.id === id);
+  [...activityFixtures, ...detailActivityFixtures]
+    .filter(visibleTo(clientId))
+    .find((f) => f.activity.id === id);
 
 function withRatings(fixture: ActivityFixture): ActivityFixture {
   const given = activitiesState().ratings.get(fixture.activity.id);

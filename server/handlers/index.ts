@@ -18,11 +18,15 @@ import { videoStreamHandlers } from './videoStreams';
 import { homeHandlers } from './home';
 import { launchesHandlers } from './launches';
 import { waveformsHandlers } from './waveforms';
+import { detailPagesHandlers } from './detailPages';
+import { learnLaterHandlers } from './learnLater';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
   ...launchesHandlers,
   ...authHandlers,
+  ...detailPagesHandlers,
+  ...learnLaterHandlers,
   ...meetupsHandlers,
   ...playlistsHandlers,
   ...activitiesHandlers,

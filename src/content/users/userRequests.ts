@@ -1,5 +1,6 @@
 import { apiClient, unwrapData } from '@/api/apiClient';
 import { useQuery } from '@/api/query/queryWrappers';
+import { fetchGlobalSearch } from '@/model/globalSearch';
 
 export interface PersonName {
   firstName?: string | null;
@@ -28,6 +29,22 @@ export function fullName({ firstName, middleName, lastName }: PersonName): strin
 
 export async function getUser(id: string): Promise<UserRecord> {
   return unwrapData(await apiClient.get<UserRecord>(`/v2/users/${segment(id)}`));
+}
+
+/** The full names of public users by id; an id the search does not find is left out. */
+export async function getPublicUserNames(ids: readonly string[]): Promise<Map<string, string>> {
+  const names = new Map<string, string>();
+  if (ids.length === 0) return names;
+  const records = await fetchGlobalSearch<UserRecord & { fullName?: string | null }>(
+    { PublicUser: { filters: [{ ids: [...ids] }] } },
+    { size: ids.length },
+  );
+  for (const record of records) {
+    if (!record || typeof record.id !== 'string') continue;
+    const name = fullName(record) || record.fullName?.trim();
+    if (name) names.set(record.id, name);
+  }
+  return names;
 }
 
 export async function getProfilePicture(userId: string): Promise<ProfilePictureAnswer> {

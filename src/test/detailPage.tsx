@@ -1,0 +1,92 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  AppStateContext,
+  defaultAppState,
+  type AppStateContextValue,
+} from '@/api/appState/AppStateContext';
+import { AnalyticsContext, type AnalyticsService } from '@/api/analytics/analytics';
+import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
+import { ActivityDetailData } from '@/library/ActivityDetail/ActivityDetailData';
+import { renderWithProviders, type ProviderOptions } from './render';
+import { signInForTest } from './session';
+
+/** A service that remembers every call, for the usage reports a screen makes. */
+export function fakeAnalytics() {
+  const calls: [string, ...unknown[]][] = [];
+  let connections = 0;
+  const service: AnalyticsService<number> & {
+    calls: typeof calls;
+    lastNavigationEvent: { data?: { path?: string } } | null;
+  } = {
+    calls,
+    connect: (connection) => {
+      calls.push(['connect', connection]);
+      return ++connections;
+    },
+    disconnect: (entry) => void calls.push(['disconnect', entry]),
+    navigate: (entry, data) => {
+      calls.push(['navigate', entry, data]);
+      service.lastNavigationEvent = { data };
+    },
+    blur: (entry, data) => void calls.push(['blur', entry, data]),
+    focus: () => void calls.push(['focus']),
+    action: (event) => void calls.push(['action', event]),
+    search: (event) => void calls.push(['search', event]),
+    lastNavigationEvent: null,
+  };
+  return service;
+}
+
+export interface SignedInOptions extends ProviderOptions {
+  userId?: string;
+  clientId?: string;
+  analytics?: AnalyticsService | null;
+  /** Fields of the signed-in user; null: nobody is signed in. */
+  user?: Record<string, unknown> | null;
+}
+
+/** Renders signed in as a demo learner, with the app state, notices and usage reports. */
+export function renderSignedIn(
+  ui: ReactElement,
+  {
+    userId = '5001',
+    clientId = '101',
+    analytics = null,
+    user,
+    wrap,
+    ...options
+  }: SignedInOptions = {},
+) {
+  signInForTest(userId, clientId);
+  const value = {
+    state: {
+      ...defaultAppState,
+      user: user === null ? null : { id: userId, context: 'user', isManager: false, ...user },
+      client: { id: clientId, name: 'Noordwind Zorg', hubUrl: 'https://hub.example.org' },
+    },
+    actions: {},
+    settings: {},
+  } as unknown as AppStateContextValue;
+  return renderWithProviders(ui, {
+    ...options,
+    wrap: (children: ReactNode) => (
+      <AppStateContext.Provider value={value}>
+        <AnalyticsContext.Provider value={analytics}>
+          <NotifyProvider>{wrap ? wrap(children) : children}</NotifyProvider>
+        </AnalyticsContext.Provider>
+      </AppStateContext.Provider>
+    ),
+  });
+}
+
+/** Renders inside a detail page's data of the activity (loaded from the stand-in). */
+export function renderInDetailPage(
+  activityId: string,
+  ui: ReactElement,
+  options: SignedInOptions = {},
+) {
+  return renderSignedIn(
+    <ActivityDetailData activityId={activityId}>{ui}</ActivityDetailData>,
+    options,
+  );
+}
