@@ -5,8 +5,9 @@ import {
   type AppStateContextValue,
 } from '@/api/appState/AppStateContext';
 import { AnalyticsContext, type AnalyticsService } from '@/api/analytics/analytics';
-import { NotifyProvider } from '@/ui/Notify/NotifyProvider';
+import { loadNoticeLayer, NotifyProvider } from '@/ui/Notify/NotifyProvider';
 import { ActivityDetailData } from '@/library/ActivityDetail/ActivityDetailData';
+import { installTestModelContext } from '@/model/modelTestContext';
 import { renderWithProviders, type ProviderOptions } from './render';
 import { signInForTest } from './session';
 
@@ -46,7 +47,7 @@ export interface SignedInOptions extends ProviderOptions {
 }
 
 /** Renders signed in as a demo learner, with the app state, notices and usage reports. */
-export function renderSignedIn(
+export async function renderSignedIn(
   ui: ReactElement,
   {
     userId = '5001',
@@ -58,6 +59,10 @@ export function renderSignedIn(
   }: SignedInOptions = {},
 ) {
   signInForTest(userId, clientId);
+  // The signed-in screens load the activity model's texts before they draw.
+  await installTestModelContext(options.language ?? 'nl');
+  // The notices' drawing loads on demand; here it is there before the first notice.
+  await loadNoticeLayer();
   const value = {
     state: {
       ...defaultAppState,

@@ -6,7 +6,7 @@ import { lazyPage } from './lazyPage';
 
 const LearnUser = lazyPage(() => import('./placeholders/LearnUser').then((m) => m.LearnUser));
 const ActivityDetailPage = lazyPage(() =>
-  import('./placeholders/ActivityDetailPage').then((m) => m.ActivityDetailPage),
+  import('@/library/ActivityDetail/ActivityDetailPage').then((m) => m.ActivityDetailPage),
 );
 const PlaylistDetailPage = lazyPage(() =>
   import('./placeholders/PlaylistDetailPage').then((m) => m.PlaylistDetailPage),

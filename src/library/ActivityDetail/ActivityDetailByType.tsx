@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ActivityType } from '@/model/activityEnums';
+import { LinkDetail, type RenderCompletionSection } from '@/library/LinkDetail/LinkDetail';
+import { LtiDetail } from '@/library/LtiDetail/LtiDetail';
+import type { GotoLti } from '@/library/LtiDetail/LtiRegistrationStatus';
+
+export interface DetailPageServices {
+  goToLTI: GotoLti;
+  renderCompletionSection: RenderCompletionSection;
+  handleIcalDownload: (meetupId: string, momentId: string) => Promise<void>;
+}
+
+/** The kinds that have a page here; the others show only the header and the banner. */
+export const detailPageKinds: Partial<
+  Record<ActivityType, (services: DetailPageServices) => ReactNode>
+> = {
+  [ActivityType.LTI]: ({ goToLTI }) => <LtiDetail gotoLTI={goToLTI} />,
+  [ActivityType.LTIExam]: ({ goToLTI }) => <LtiDetail gotoLTI={goToLTI} />,
+  [ActivityType.GoodHabitz]: ({ goToLTI }) => <LtiDetail gotoLTI={goToLTI} />,
+  [ActivityType.Link]: ({ renderCompletionSection }) => (
+    <LinkDetail renderCompletionSection={renderCompletionSection} />
+  ),
+};
+
+/** The page of the activity's kind, or nothing for a kind without one. */
+export function ActivityDetailByType({
+  activityType,
+  ...services
+}: DetailPageServices & { activityType: ActivityType | string }) {
+  const page = detailPageKinds[activityType as ActivityType];
+  return page ? <>{page(services)}</> : null;
+}

@@ -1,0 +1,5 @@
+import styled from 'styled-components';
+
+export const WhiteBackground = styled.div`
+  background: white;
+`;
