@@ -34,6 +34,20 @@ test.describe('link and tool detail pages', () => {
     await expect(page.getByTestId('link-finished')).toContainText('Viewed');
     const section = page.getByTestId('completion-section');
     await expect(section.getByRole('button', { name: 'Added to my portfolio' })).toBeDisabled();
+    // The page scrolled to its end, where the section lies uncovered.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const content = document.querySelector(
+            '[data-testid="activity-detail-page"] ion-content',
+          );
+          const scroller = await (
+            content as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
+        }),
+      )
+      .toBeLessThan(40);
     await expect(section).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('link-completed.png'), fullPage: false });
 

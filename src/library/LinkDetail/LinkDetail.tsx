@@ -61,6 +61,9 @@ export function LinkDetail({
   const completed = registration?.status === 'COMPLETED';
   const [awaitingCompletion, setAwaitingCompletion] = useState(false);
   const sectionRef = useRef<HTMLElement>(null);
+  // Where the page ends: a stuck section counts as in view wherever the page is, so the
+  // scroll goes to the end of the page, which uncovers it.
+  const endRef = useRef<HTMLDivElement>(null);
 
   const markAsViewed = useCallback(async () => {
     if (completed) return;
@@ -70,7 +73,7 @@ export function LinkDetail({
 
   useEffect(() => {
     if (!awaitingCompletion || !completed) return;
-    sectionRef.current?.scrollIntoView({ behavior: 'smooth' });
+    (endRef.current ?? sectionRef.current)?.scrollIntoView({ behavior: 'smooth', block: 'end' });
     setAwaitingCompletion(false);
   }, [awaitingCompletion, completed]);
 
@@ -154,6 +157,7 @@ export function LinkDetail({
           })}
         </StickyCompletionSectionWrapper>
       ) : null}
+      <div ref={endRef} aria-hidden="true" />
     </>
   );
 }

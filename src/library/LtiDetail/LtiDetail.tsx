@@ -24,7 +24,7 @@ export function LtiDetail({ gotoLTI }: { gotoLTI: GotoLti }) {
       <ActivityHeader>
         <DetailPageContainer center>
           <ActivityTitle $center />
-          <ActivityTags $center />
+          <ActivityTags center />
           <Row $center>
             <ActivityStudyTime />
           </Row>

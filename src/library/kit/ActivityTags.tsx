@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useActivityDetail } from '@/library/ActivityDetail/ActivityDetailContext';
 import { StyledTags } from './Tags';
 
-export function ActivityTags(props: HTMLAttributes<HTMLDivElement> & { $center?: boolean }) {
+export function ActivityTags(props: HTMLAttributes<HTMLDivElement> & { center?: boolean }) {
   const { t } = useTranslation(['ActivityGroups', 'ActivityTypes']);
   const { activity } = useActivityDetail();
   if (!activity) return null;

@@ -9,13 +9,14 @@ const StyledRow = styled(Row).attrs({ $gap: 8 })``;
 export interface TagsProps extends HTMLAttributes<HTMLDivElement> {
   tags?: readonly { id: string; name: string }[] | null;
   activityTypeDisplay: { icon?: IconSource; text: string };
-  $center?: boolean;
+  /** Centres the row (the tool page's header). */
+  center?: boolean;
 }
 
 /** The activity's kind, then one tag per theme. */
-export function Tags({ tags, activityTypeDisplay, ...rest }: TagsProps) {
+export function Tags({ tags, activityTypeDisplay, center, ...rest }: TagsProps) {
   return (
-    <StyledRow {...rest}>
+    <StyledRow $center={center} {...rest}>
       <Tag variant="white" icon={activityTypeDisplay.icon}>
         {activityTypeDisplay.text}
       </Tag>
