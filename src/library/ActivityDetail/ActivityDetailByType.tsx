@@ -1,8 +1,16 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ActivityType } from '@/model/activityEnums';
-import { LinkDetail, type RenderCompletionSection } from '@/library/LinkDetail/LinkDetail';
-import { LtiDetail } from '@/library/LtiDetail/LtiDetail';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
+import type { RenderCompletionSection } from '@/library/LinkDetail/LinkDetail';
 import type { GotoLti } from '@/library/LtiDetail/LtiRegistrationStatus';
+
+// Each kind's page is a chunk of its own: a learner fetches only the page of what they open.
+const LinkDetail = lazy(() =>
+  import('@/library/LinkDetail/LinkDetail').then((m) => ({ default: m.LinkDetail })),
+);
+const LtiDetail = lazy(() =>
+  import('@/library/LtiDetail/LtiDetail').then((m) => ({ default: m.LtiDetail })),
+);
 
 export interface DetailPageServices {
   goToLTI: GotoLti;
@@ -28,5 +36,7 @@ export function ActivityDetailByType({
   ...services
 }: DetailPageServices & { activityType: ActivityType | string }) {
   const page = detailPageKinds[activityType as ActivityType];
-  return page ? <>{page(services)}</> : null;
+  return page ? (
+    <Suspense fallback={<LoadingPlaceholder variant="page-body" />}>{page(services)}</Suspense>
+  ) : null;
 }

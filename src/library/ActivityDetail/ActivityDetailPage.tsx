@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useRef } from 'react';
+import { lazy, Suspense, useCallback, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
@@ -17,11 +17,17 @@ import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { notifyFailure } from '@/ui/Notify/notifyFailure';
 import { useNotify } from '@/ui/Notify/useNotify';
 import { space } from '@/ui/theme/theme';
-import { CompletionSection } from '@/library/CompletionSection/CompletionSection';
 import type { RenderCompletionSection } from '@/library/LinkDetail/LinkDetail';
 import type { GotoLti } from '@/library/LtiDetail/LtiRegistrationStatus';
 import { ActivityDetailProvider } from './ActivityDetailProvider';
 import { downloadMomentIcal } from './downloadMomentIcal';
+
+// The end section (rating, next activity) only shows once an activity is done.
+const CompletionSection = lazy(() =>
+  import('@/library/CompletionSection/CompletionSection').then((m) => ({
+    default: m.CompletionSection,
+  })),
+);
 
 const FailureBox = styled.div`
   padding: calc(${space(64)} + 56px) ${space(24)} ${space(48)};
@@ -106,7 +112,11 @@ function LoadedActivity({
     [launch],
   );
   const renderCompletionSection = useCallback<RenderCompletionSection>(
-    (props) => <CompletionSection data-testid="completion-section" {...props} />,
+    (props) => (
+      <Suspense fallback={null}>
+        <CompletionSection data-testid="completion-section" {...props} />
+      </Suspense>
+    ),
     [],
   );
   const handleIcalDownload = useCallback(
