@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { detailPagesState } from '@server/handlers/detailPages';
 import { renderInDetailPage } from '@/test/detailPage';
-import { LinkDetail } from './LinkDetail';
+import { LinkDetail, type CompletionSectionRenderProps } from './LinkDetail';
 
 // jsdom does not lay out, so it has no scrolling.
 const scrollIntoView = vi.fn();
@@ -14,7 +14,9 @@ beforeEach(() => {
 
 describe('LinkDetail', () => {
   it('without an address: an empty line, a button without address that still marks viewed', async () => {
-    const renderSection = vi.fn(() => <div data-testid="section" />);
+    const renderSection = vi.fn((props: CompletionSectionRenderProps) => (
+      <div ref={props.ref as never} data-testid="section" />
+    ));
     await renderInDetailPage(
       'act-dlink-nourl',
       <LinkDetail renderCompletionSection={renderSection} />,

@@ -60,7 +60,8 @@ export function LinkDetail({
   const { registration, markAsLearned } = registrationState;
   const completed = registration?.status === 'COMPLETED';
   const [awaitingCompletion, setAwaitingCompletion] = useState(false);
-  const sectionRef = useRef<HTMLElement>(null);
+  // The section arrives after the completion (its code loads on demand): the scroll waits for it.
+  const [sectionElement, setSectionElement] = useState<HTMLElement | null>(null);
   // Where the page ends: a stuck section counts as in view wherever the page is, so the
   // scroll goes to the end of the page, which uncovers it.
   const endRef = useRef<HTMLDivElement>(null);
@@ -72,10 +73,10 @@ export function LinkDetail({
   }, [completed, markAsLearned]);
 
   useEffect(() => {
-    if (!awaitingCompletion || !completed) return;
-    (endRef.current ?? sectionRef.current)?.scrollIntoView({ behavior: 'smooth', block: 'end' });
+    if (!awaitingCompletion || !completed || !sectionElement) return;
+    (endRef.current ?? sectionElement).scrollIntoView({ behavior: 'smooth', block: 'end' });
     setAwaitingCompletion(false);
-  }, [awaitingCompletion, completed]);
+  }, [awaitingCompletion, completed, sectionElement]);
 
   if (!activity) return null;
   const linkUrl = (activity as Activity & { linkUrl?: string | null }).linkUrl ?? null;
@@ -150,7 +151,7 @@ export function LinkDetail({
       {completed && renderCompletionSection ? (
         <StickyCompletionSectionWrapper>
           {renderCompletionSection({
-            ref: sectionRef,
+            ref: setSectionElement,
             completed: true,
             activity,
             onRateActivity: refetch,
