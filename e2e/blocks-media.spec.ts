@@ -7,7 +7,7 @@ test.describe('media and card blocks', () => {
 
   test('plays a sound, downloads a file, opens a beacon and keeps unsafe links inert', async ({
     page,
-  }) => {
+  }, testInfo) => {
     await fakeOutsideVideoSites(page);
     let outsidePicture = 0;
     await page.route('https://pictures.tolvik-demo.example/**', (route) => {
@@ -58,7 +58,9 @@ test.describe('media and card blocks', () => {
     // A beacon opens its box; a press outside closes it.
     const beacon = page.getByTestId('beacon-gb-rug');
     await beacon.scrollIntoViewIfNeeded();
-    await beacon.click();
+    // On the phone a tap: the pointer's arrival comes with the press and must not close it again.
+    if (testInfo.project.name === 'phone') await beacon.tap();
+    else await beacon.click();
     await expect(page.getByTestId('beacon-box-gb-rug')).toContainText('Houd je rug recht.');
     await expect(beacon).toHaveAttribute('aria-expanded', 'true');
     await page.getByTestId('block-gallery').click({ position: { x: 5, y: 5 } });

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { ContentBlockType } from '@/model/activityEnums';
 import { ErrorPage } from '@/ui/ErrorPage/ErrorPage';
@@ -16,11 +16,9 @@ import { CombinationQuestionBlock } from './combination/CombinationQuestionBlock
 import { ImageQuestionBlock } from './image/ImageQuestionBlock';
 import { ReflectionBlock } from './reflection/ReflectionBlock';
 import { TextBlock } from './TextBlock';
-import { AssignmentBlock } from './assignment/AssignmentBlock';
 import { AudioBlock } from './audio/AudioBlock';
 import { BannerBlock } from './banner/Banner';
 import { DocumentBlock, LinkBlock, ScormBlock } from './cards/cardBlocks';
-import { InfographicBlock } from './infographic/InfographicBlock';
 import {
   InteractiveVideoBlock,
   VideoBlock,
@@ -30,6 +28,18 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BlockView = ComponentType<BlockProps<any>>;
+
+// The assignment (forms, uploads, video) and the infographic (positioning kit, sheet) come in
+// chunks of their own, fetched the first time a page shows one; the block's placeholder stands
+// in meanwhile.
+const AssignmentBlock = lazy(() =>
+  import('./assignment/AssignmentBlock').then((module) => ({ default: module.AssignmentBlock })),
+);
+const InfographicBlock = lazy(() =>
+  import('./infographic/InfographicBlock').then((module) => ({
+    default: module.InfographicBlock,
+  })),
+);
 
 /** The view of each block kind this app draws. */
 export const blockViews: Partial<Record<ContentBlockType, BlockView>> = {

@@ -2,7 +2,7 @@ import { forwardRef, type HTMLAttributes } from 'react';
 import styled from 'styled-components';
 import { ImageSize } from '@/api/utils/getAssetUrl';
 import { getImageUrl } from '@/ui/Image/imageUrls';
-import { color, fontSize, space } from '@/ui/theme/theme';
+import { color, fontSize, media, space } from '@/ui/theme/theme';
 import type { BannerContent as BannerRecord } from '../LearningContent';
 import type { BlockProps } from '../layout/blockContext';
 import { clampPercent, cssUrl } from './cssUrl';
@@ -30,6 +30,10 @@ const Text = styled.p<{ $light: boolean }>`
   color: ${(p) => (p.$light ? '#fff' : '#1b1b1b')};
   text-shadow: 0 2px 12px rgba(0, 0, 0, ${(p) => (p.$light ? 0.45 : 0.15)});
   user-select: none;
+
+  ${media.mobile} {
+    font-size: ${fontSize(30)};
+  }
 `;
 
 export interface BannerProps extends HTMLAttributes<HTMLDivElement> {
