@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { usePrefetchQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useUser } from '@/api/appState/useUser';
 import { useQuery, useQueryClient } from '@/api/query/queryWrappers';
@@ -58,6 +59,11 @@ export function useUserAssignment(assignmentId: string, source: SubmissionSource
   const notify = useNotify();
   const queryClient = useQueryClient();
   const buildSubmission = useSubmissionFactory();
+  // Both records are asked for at once; the suspending reads below then wait for both together.
+  usePrefetchQuery({
+    queryKey: assignmentKey(assignmentId),
+    queryFn: () => getAssignment(assignmentId),
+  });
   const { data: userAssignment, queryKey } = useUserAssignmentQuery(assignmentId);
   const { data: assignment } = useQuery(assignmentKey(assignmentId), () =>
     getAssignment(assignmentId),
