@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { assetsHandlers } from './assets';
 import { assignmentsHandlers } from './assignments';
+import { learnHandlers } from './learn';
 import { learnerHandlers } from './learner';
 import { meHandlers } from './me';
 import { settingsHandlers } from './settings';
@@ -29,6 +30,8 @@ export const handlers: RequestHandler[] = [
   ...learnLaterHandlers,
   ...meetupsHandlers,
   ...playlistsHandlers,
+  // Ahead of the catalogue, learner and content areas: it answers for its own courses only.
+  ...learnHandlers,
   ...activitiesHandlers,
   ...globalSearchHandlers,
   ...registrationsHandlers,

@@ -4,7 +4,7 @@ import { TabPages } from '@/app/tabs/TabPages';
 import { PageBoundary } from './PageBoundary';
 import { lazyPage } from './lazyPage';
 
-const LearnUser = lazyPage(() => import('./placeholders/LearnUser').then((m) => m.LearnUser));
+const LearnUser = lazyPage(() => import('@/learn/LearnUser').then((m) => m.LearnUser));
 const ActivityDetailPage = lazyPage(() =>
   import('@/library/ActivityDetail/ActivityDetailPage').then((m) => m.ActivityDetailPage),
 );

@@ -1,0 +1,100 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Route, Routes, useLocation, useMatch, useParams } from 'react-router-dom';
+import styled from 'styled-components';
+import { IonContent, IonPage } from '@ionic/react';
+import { ErrorPage } from '@/ui/ErrorPage/ErrorPage';
+import { Button } from '@/ui/Button/Button';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
+import { CourseDataPage } from './CourseDataPage';
+import { FinishPage } from './FinishPage';
+import { LearnNavigationProvider } from './LearnNavigationContext';
+import { Parts } from './Parts';
+import { currentCourseDataIdOf, toSafeMatchUrl } from './playerPaths';
+import { TableOfContentsModal } from './tableOfContents/TableOfContentsModal';
+import { useLearnNavigationValue } from './useLearnNavigationValue';
+
+const LoadingStateContent = styled.div`
+  padding-top: 50vh;
+`;
+
+function LoadingPage() {
+  return (
+    <IonPage data-testid="learn-loading">
+      <IonContent>
+        <LoadingStateContent>
+          <LoadingPlaceholder variant="page-body" />
+        </LoadingStateContent>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function PlayerError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation(['LearnUser', 'AppGeneral']);
+  return (
+    <IonPage data-testid="learn-error">
+      <IonContent>
+        <ErrorPage
+          variant="large"
+          title={t('LearnUser:loadFailedTitle')}
+          description={t('LearnUser:loadFailedText')}
+        >
+          <Button
+            variant="primary"
+            icon="refresh"
+            onClick={onRetry}
+            data-testid="error-retry-button"
+          >
+            {t('AppGeneral:retry')}
+          </Button>
+        </ErrorPage>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function LearnPlayer({ activityId, matchedUrl }: { activityId: string; matchedUrl: string }) {
+  const safeMatchUrl = toSafeMatchUrl(matchedUrl);
+  const { failed, retry, ...value } = useLearnNavigationValue(activityId, safeMatchUrl);
+  const { pathname } = useLocation();
+  const [tableOfContentsOpen, setTableOfContentsOpen] = useState(false);
+  const openTableOfContents = useCallback(() => setTableOfContentsOpen(true), []);
+  const closeTableOfContents = useCallback(() => setTableOfContentsOpen(false), []);
+  const whileLoading = (page: ReactNode) => (value.loading ? <LoadingPage /> : page);
+
+  return (
+    <LearnNavigationProvider value={value}>
+      {failed ? (
+        <PlayerError onRetry={retry} />
+      ) : (
+        <Routes>
+          <Route path="finish" element={whileLoading(<FinishPage backTo={matchedUrl} />)} />
+          <Route index element={whileLoading(<Parts />)} />
+          <Route
+            path=":courseDataId/*"
+            element={whileLoading(<CourseDataPage onShowTableOfContents={openTableOfContents} />)}
+          />
+        </Routes>
+      )}
+      <TableOfContentsModal
+        safeMatchUrl={safeMatchUrl}
+        open={tableOfContentsOpen}
+        onClose={closeTableOfContents}
+        currentCourseDataId={currentCourseDataIdOf(pathname, safeMatchUrl)}
+      />
+    </LearnNavigationProvider>
+  );
+}
+
+/**
+ * The course player at /learn/:activityId. Opening another course in a player that stays on
+ * screen (from a finish page's next activity) starts a new player: the old course is cleared
+ * and the new one loaded.
+ */
+export function LearnUser() {
+  const { activityId = '' } = useParams();
+  const match = useMatch('/learn/:activityId/*');
+  const matchedUrl = match?.pathnameBase ?? `/learn/${encodeURIComponent(activityId)}`;
+  return <LearnPlayer key={activityId} activityId={activityId} matchedUrl={matchedUrl} />;
+}

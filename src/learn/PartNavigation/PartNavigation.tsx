@@ -1,0 +1,77 @@
+import { useTranslation } from 'react-i18next';
+import { useIonToast } from '@ionic/react';
+import { IconButton } from '@/ui/IconButton/IconButton';
+import { Heading } from '@/ui/Typography/Heading';
+import { StyledPartNavigation } from './PartNavigation.style';
+
+export const PART_NAVIGATION_TOAST_ANCHOR = 'part-navigation-toast-anchor';
+export const PART_NAVIGATION_TOAST_MS = 3000;
+
+export interface PartNavigationProps {
+  currentPart: number;
+  numberOfParts: number;
+  showPartNumbers?: boolean;
+  onNextClick?: () => void;
+  onPrevClick?: () => void;
+  nextDisabled?: boolean;
+  prevDisabled?: boolean;
+}
+
+/**
+ * The pager under a course page. A direction that is not open yet stays pressable and says why
+ * in a short notice above the bar, instead of greying out without a word.
+ */
+export function PartNavigation({
+  currentPart,
+  numberOfParts,
+  showPartNumbers = true,
+  onNextClick,
+  onPrevClick,
+  nextDisabled = false,
+  prevDisabled = false,
+}: PartNavigationProps) {
+  const { t } = useTranslation('LearnUser');
+  const [presentToast] = useIonToast();
+  const explain = (message: string) =>
+    void presentToast({
+      message,
+      duration: PART_NAVIGATION_TOAST_MS,
+      position: 'bottom',
+      positionAnchor: PART_NAVIGATION_TOAST_ANCHOR,
+      htmlAttributes: { 'data-testid': 'part-navigation-toast' },
+    });
+
+  return (
+    <StyledPartNavigation id={PART_NAVIGATION_TOAST_ANCHOR} data-testid="part-navigation">
+      <div>
+        {onPrevClick && (
+          <IconButton
+            icon="chevronLeft"
+            iconSize={25}
+            aria-label={t('previousPart')}
+            data-testid="part-navigation-previous"
+            onClick={() => (prevDisabled ? explain(t('prevPartDisabled')) : onPrevClick())}
+          />
+        )}
+      </div>
+      <div>
+        {showPartNumbers && (
+          <Heading level={2} data-testid="part-navigation-numbers">
+            {t('partNavigation', { currentPart, numberOfParts })}
+          </Heading>
+        )}
+      </div>
+      <div>
+        {onNextClick && (
+          <IconButton
+            icon="chevronRight"
+            iconSize={25}
+            aria-label={t('nextPart')}
+            data-testid="part-navigation-next"
+            onClick={() => (nextDisabled ? explain(t('nextPartDisabled')) : onNextClick())}
+          />
+        )}
+      </div>
+    </StyledPartNavigation>
+  );
+}
