@@ -15,7 +15,7 @@ import {
   hasFinishedAttempt,
   isCourseItemLocked,
 } from './tableOfContents/courseItemLock';
-import { completePrevNext } from './useLearnPartNavigation';
+import { completePrevNext } from '@/model/course/getPrevNext';
 
 const node = (type: string, id: string, rest: Partial<CourseNode> = {}): CourseNode => ({
   id,

@@ -9,12 +9,12 @@ import {
   findCurrentContentPart,
   flattenCourseData,
   getCourseNodeStudyTime,
-  getPartHeaderImage,
   getSectionNavInfo,
   isAnyCourseNodeDone,
   isCourseTreeDone,
 } from './courseTree';
 import { getPrevNext } from './getPrevNext';
+import { getPartHeaderImage } from './coursePictures';
 
 type Spec = Partial<CourseNode> & { id: string };
 const node = (type: string, { id, ...rest }: Spec, children?: CourseNode[]): CourseNode => ({

@@ -1,10 +1,10 @@
-import { getImageUrl, getCourseNodeImageUrl } from '@/ui/Image/imageUrls';
 import { contentPartTypes, type CourseNode, type FlatCourseNode } from './courseNode';
 
 // Pure functions over a course tree. A course can hold thousands of nodes; each walk is one
 // pass over the tree without copying it.
 
-const isContentType = (type: string) => contentPartTypes.includes(type);
+const contentTypes = new Set<string>(contentPartTypes);
+const isContentType = (type: string) => contentTypes.has(type);
 
 /** Whether a node holds learning content (a section, test or test matrix). */
 export function isContentNode(node: CourseNode): boolean {
@@ -139,9 +139,6 @@ export function getCourseNodeStudyTime(node: CourseNode | null | undefined): num
   return Number(data.studyTime) || Number(data.estimatedLength) || 0;
 }
 
-/** The picture of a part tile. */
-export const getLearnNodeImageUrl = getCourseNodeImageUrl;
-
 /** The part whose subtree holds the node found for the id. */
 export function findPartOf<T extends CourseNode>(
   id: string | null | undefined,
@@ -149,21 +146,6 @@ export function findPartOf<T extends CourseNode>(
 ): T | null {
   if (!nodes) return null;
   return nodes.find((part) => findCourseNode(id, [part]) !== null) ?? null;
-}
-
-/** The picture over a player page: the node's own when it is a part, else its part's. */
-export function getPartHeaderImage(
-  id: string | null | undefined,
-  flat: readonly FlatCourseNode[],
-): string {
-  let node: CourseNode | null = findCourseNode(id, flat);
-  if (node && node.type !== 'part') {
-    const parts = flat.filter((candidate) => candidate.level === 0);
-    // The flat list repeats each subtree; search the parts' own children for the node.
-    node = findPartOf(id, parts) ?? node;
-  }
-  const data = node?.data;
-  return getImageUrl(data?.imageId, data?.imageUrl) as string;
 }
 
 export interface SectionNavInfo {
