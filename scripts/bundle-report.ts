@@ -25,6 +25,8 @@ export const ON_DEMAND_BUDGET = 100 * 1024;
 export const onDemandKits: RegExp[] = [
   // The crash-report SDK, loaded only when the build turns crash reports on.
   /node_modules\/@sentry\//,
+  // The DASH video player: one vendor file, loaded only when a DASH video starts playing.
+  /node_modules\/dashjs\//,
 ];
 
 export interface ModuleShare {

@@ -1,9 +1,13 @@
+import { lazy } from 'react';
 import { useMatch } from 'react-router-dom';
-import { ElearningPartSummary } from './ElearningPartSummary';
-import { Section } from './Section';
-import { TestPage } from './TestPage';
 import { useLearnNavigationContext } from './LearnNavigationContext';
 import { useLearnPartNavigation } from './useLearnPartNavigation';
+
+const ElearningPartSummary = lazy(() =>
+  import('./ElearningPartSummary').then((m) => ({ default: m.ElearningPartSummary })),
+);
+const Section = lazy(() => import('./Section').then((m) => ({ default: m.Section })));
+const TestPage = lazy(() => import('./TestPage').then((m) => ({ default: m.TestPage })));
 
 export interface CourseDataPageProps {
   onShowTableOfContents: () => void;

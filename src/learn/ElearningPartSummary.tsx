@@ -115,7 +115,7 @@ export function ElearningPartSummary({ partId, onShowTableOfContents }: Elearnin
                 icon="chevronRight"
                 iconPosition="right"
                 data-testid="part-start-button"
-                {...(target ? { as: RouterLink, to: navigation.hrefTo(target) } : {})}
+                {...(target ? { forwardedAs: RouterLink, to: navigation.hrefTo(target) } : {})}
                 aria-describedby={target ? undefined : 'part-start-reason'}
               >
                 {t('startPart')}

@@ -1,18 +1,30 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Route, Routes, useLocation, useMatch, useParams } from 'react-router-dom';
 import styled from 'styled-components';
 import { IonContent, IonPage } from '@ionic/react';
+// Every page of the player reads rich text (the start page's description, each section's
+// blocks): the reader comes once with the player instead of with each of its pages.
+import '@/content/richtext/editor/LearningContentEditor';
 import { ErrorPage } from '@/ui/ErrorPage/ErrorPage';
 import { Button } from '@/ui/Button/Button';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
-import { CourseDataPage } from './CourseDataPage';
-import { FinishPage } from './FinishPage';
 import { LearnNavigationProvider } from './LearnNavigationContext';
-import { Parts } from './Parts';
 import { currentCourseDataIdOf, toSafeMatchUrl } from './playerPaths';
-import { TableOfContentsModal } from './tableOfContents/TableOfContentsModal';
 import { useLearnNavigationValue } from './useLearnNavigationValue';
+
+// Each page of the player, and the contents sheet, is code of its own: the start page brings
+// the carousel, a section the block views and their players.
+const Parts = lazy(() => import('./Parts').then((m) => ({ default: m.Parts })));
+const CourseDataPage = lazy(() =>
+  import('./CourseDataPage').then((m) => ({ default: m.CourseDataPage })),
+);
+const FinishPage = lazy(() => import('./FinishPage').then((m) => ({ default: m.FinishPage })));
+const TableOfContentsModal = lazy(() =>
+  import('./tableOfContents/TableOfContentsModal').then((m) => ({
+    default: m.TableOfContentsModal,
+  })),
+);
 
 const LoadingStateContent = styled.div`
   padding-top: 50vh;
@@ -68,21 +80,27 @@ function LearnPlayer({ activityId, matchedUrl }: { activityId: string; matchedUr
       {failed ? (
         <PlayerError onRetry={retry} />
       ) : (
-        <Routes>
-          <Route path="finish" element={whileLoading(<FinishPage backTo={matchedUrl} />)} />
-          <Route index element={whileLoading(<Parts />)} />
-          <Route
-            path=":courseDataId/*"
-            element={whileLoading(<CourseDataPage onShowTableOfContents={openTableOfContents} />)}
-          />
-        </Routes>
+        <Suspense fallback={<LoadingPage />}>
+          <Routes>
+            <Route path="finish" element={whileLoading(<FinishPage backTo={matchedUrl} />)} />
+            <Route index element={whileLoading(<Parts />)} />
+            <Route
+              path=":courseDataId/*"
+              element={whileLoading(<CourseDataPage onShowTableOfContents={openTableOfContents} />)}
+            />
+          </Routes>
+        </Suspense>
       )}
-      <TableOfContentsModal
-        safeMatchUrl={safeMatchUrl}
-        open={tableOfContentsOpen}
-        onClose={closeTableOfContents}
-        currentCourseDataId={currentCourseDataIdOf(pathname, safeMatchUrl)}
-      />
+      {tableOfContentsOpen && (
+        <Suspense fallback={null}>
+          <TableOfContentsModal
+            safeMatchUrl={safeMatchUrl}
+            open={tableOfContentsOpen}
+            onClose={closeTableOfContents}
+            currentCourseDataId={currentCourseDataIdOf(pathname, safeMatchUrl)}
+          />
+        </Suspense>
+      )}
     </LearnNavigationProvider>
   );
 }

@@ -1,21 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { PartNavigation } from './PartNavigation';
 
-const present = vi.fn();
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/react')>()),
-  useIonToast: () => [present, vi.fn()],
-}));
-
 beforeAll(async () => {
   await readyI18n('en');
   await i18n.loadNamespaces('LearnUser');
 });
-beforeEach(() => present.mockClear());
 
 const draw = (props: Partial<Parameters<typeof PartNavigation>[0]> = {}) =>
   render(
@@ -30,26 +23,26 @@ describe('PartNavigation', () => {
     ['next', 'part-navigation-next', 'The next part is not available yet.'],
   ])(
     'a closed %s direction stays pressable and explains itself for 3 seconds',
-    async (_d, testId, text) => {
+    (_d, testId, text) => {
+      vi.useFakeTimers();
       const onPrevClick = vi.fn();
       const onNextClick = vi.fn();
       draw({ onPrevClick, onNextClick, prevDisabled: true, nextDisabled: true });
       const button = screen.getByTestId(testId);
       expect(button).toBeEnabled();
-      await userEvent.click(button);
+      fireEvent.click(button);
       expect(onPrevClick).not.toHaveBeenCalled();
       expect(onNextClick).not.toHaveBeenCalled();
-      expect(present).toHaveBeenCalledWith(
-        expect.objectContaining({
-          message: text,
-          duration: 3000,
-          position: 'bottom',
-          positionAnchor: 'part-navigation-toast-anchor',
-        }),
-      );
-      expect(document.getElementById('part-navigation-toast-anchor')).toBe(
-        screen.getByTestId('part-navigation'),
-      );
+      // Announced, and placed inside the bar it explains.
+      const toast = screen.getByTestId('part-navigation-toast');
+      expect(toast).toHaveTextContent(text);
+      expect(screen.getByRole('status')).toContainElement(toast);
+      expect(document.getElementById('part-navigation-toast-anchor')).toContainElement(toast);
+      act(() => vi.advanceTimersByTime(2999));
+      expect(screen.getByTestId('part-navigation-toast')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.queryByTestId('part-navigation-toast')).toBeNull();
+      vi.useRealTimers();
     },
   );
 
@@ -60,7 +53,7 @@ describe('PartNavigation', () => {
     expect(screen.queryByTestId('part-navigation-previous')).toBeNull();
     await userEvent.click(screen.getByTestId('part-navigation-next'));
     expect(onNextClick).toHaveBeenCalledTimes(1);
-    expect(present).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('part-navigation-toast')).toBeNull();
     rerender(
       <I18nextProvider i18n={i18n}>
         <PartNavigation currentPart={1} numberOfParts={1} showPartNumbers={false} />

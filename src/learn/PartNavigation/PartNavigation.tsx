@@ -1,8 +1,8 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useIonToast } from '@ionic/react';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Heading } from '@/ui/Typography/Heading';
-import { StyledPartNavigation } from './PartNavigation.style';
+import { StyledPartNavigation, Toast, ToastRegion } from './PartNavigation.style';
 
 export const PART_NAVIGATION_TOAST_ANCHOR = 'part-navigation-toast-anchor';
 export const PART_NAVIGATION_TOAST_MS = 3000;
@@ -19,7 +19,7 @@ export interface PartNavigationProps {
 
 /**
  * The pager under a course page. A direction that is not open yet stays pressable and says why
- * in a short notice above the bar, instead of greying out without a word.
+ * in a short notice just above the bar, instead of greying out without a word.
  */
 export function PartNavigation({
   currentPart,
@@ -31,18 +31,23 @@ export function PartNavigation({
   prevDisabled = false,
 }: PartNavigationProps) {
   const { t } = useTranslation('LearnUser');
-  const [presentToast] = useIonToast();
-  const explain = (message: string) =>
-    void presentToast({
-      message,
-      duration: PART_NAVIGATION_TOAST_MS,
-      position: 'bottom',
-      positionAnchor: PART_NAVIGATION_TOAST_ANCHOR,
-      htmlAttributes: { 'data-testid': 'part-navigation-toast' },
-    });
+  const [notice, setNotice] = useState<{ message: string; at: number } | null>(null);
+  const explain = (message: string) => setNotice({ message, at: Date.now() });
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(null), PART_NAVIGATION_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
 
   return (
     <StyledPartNavigation id={PART_NAVIGATION_TOAST_ANCHOR} data-testid="part-navigation">
+      <ToastRegion role="status">
+        {notice && (
+          <Toast key={notice.at} data-testid="part-navigation-toast">
+            {notice.message}
+          </Toast>
+        )}
+      </ToastRegion>
       <div>
         {onPrevClick && (
           <IconButton

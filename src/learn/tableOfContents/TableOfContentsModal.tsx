@@ -1,16 +1,32 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
-import { IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
 import { Button } from '@/ui/Button/Button';
+import { BottomSheet } from '@/ui/Overlay/BottomSheet';
 import { Heading } from '@/ui/Typography/Heading';
+import { color, space } from '@/ui/theme/theme';
 import { TableOfContentsList } from './TableOfContentsList';
 
-const Toolbar = styled(IonToolbar)`
-  --min-height: 70px;
+const Header = styled.header`
+  display: flex;
   align-items: flex-end;
+  justify-content: space-between;
+  gap: ${space(16)};
+  min-height: 70px;
+  box-sizing: border-box;
+  padding: 0 ${space(16)} ${space(12)};
+  border-bottom: 1px solid ${color('grey', 1)};
+
+  h2 {
+    margin: 0;
+  }
 `;
 
-const BREAKPOINTS = [0, 0.7, 1];
+const Content = styled.div`
+  flex: 1 1 auto;
+  min-height: 0;
+  overflow-y: auto;
+  overscroll-behavior: contain;
+`;
 
 export interface TableOfContentsModalProps {
   safeMatchUrl: string;
@@ -20,7 +36,7 @@ export interface TableOfContentsModalProps {
   onClose: () => void;
 }
 
-/** The course's contents in a sheet over the player. */
+/** The course's contents in a sheet over the player, opening at 70 % of the screen. */
 export function TableOfContentsModal({
   safeMatchUrl,
   open,
@@ -29,38 +45,31 @@ export function TableOfContentsModal({
 }: TableOfContentsModalProps) {
   const { t } = useTranslation(['LearnUser', 'AppGeneral']);
   return (
-    <IonModal
+    <BottomSheet
       isOpen={open}
-      onDidDismiss={onClose}
-      breakpoints={BREAKPOINTS}
-      initialBreakpoint={0.7}
-      handle
-      // The list scrolls within the part of the sheet that is on screen, at every height.
-      expandToScroll={false}
-      data-testid="table-of-contents"
+      onClose={onClose}
+      breakpoints={[0.7, 1]}
       aria-label={t('LearnUser:tableOfContents')}
+      handleLabel={t('LearnUser:resizeSheet')}
+      data-testid="table-of-contents"
     >
-      <IonHeader>
-        <Toolbar>
-          <Heading level={2} className="toc-heading" slot="start">
-            {t('LearnUser:tableOfContents')}
-          </Heading>
-          <IonButtons slot="end">
-            <Button variant="close" onClick={onClose} data-testid="table-of-contents-close">
-              {`${t('AppGeneral:close')} `}
-            </Button>
-          </IonButtons>
-        </Toolbar>
-      </IonHeader>
+      <Header>
+        <Heading level={2} className="toc-heading">
+          {t('LearnUser:tableOfContents')}
+        </Heading>
+        <Button variant="close" onClick={onClose} data-testid="table-of-contents-close">
+          {`${t('AppGeneral:close')} `}
+        </Button>
+      </Header>
       {currentCourseDataId && (
-        <IonContent>
+        <Content>
           <TableOfContentsList
             safeMatchUrl={safeMatchUrl}
             currentCourseDataId={currentCourseDataId}
             onClose={onClose}
           />
-        </IonContent>
+        </Content>
       )}
-    </IonModal>
+    </BottomSheet>
   );
 }

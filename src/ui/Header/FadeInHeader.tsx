@@ -1,12 +1,40 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { boxShadow } from '@/ui/theme/theme';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { boxShadow, font, fontSize, space } from '@/ui/theme/theme';
 import { useScrollOffset, type ScrollElementRef } from './useScrollOffset';
+
+// Laid over the page, so that the picture below starts at the top of the screen.
+const Header = styled(IonHeader)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  z-index: 10;
+`;
 
 const Toolbar = styled(IonToolbar)`
   --border-width: 0;
   transition: box-shadow 0.1s linear;
+`;
+
+// Plain slotted elements rather than the framework's title and button bar, whose code would
+// otherwise join the first screen.
+const Slot = styled.div`
+  display: flex;
+  align-items: center;
+  padding: 0 ${space(8)};
+`;
+
+const Title = styled.div`
+  overflow: hidden;
+  padding: 0 ${space(8)};
+  font-family: ${font('Lato')};
+  font-size: ${fontSize(18)};
+  font-weight: 700;
+  text-align: center;
+  white-space: nowrap;
+  text-overflow: ellipsis;
 `;
 
 export interface FadeInHeaderProps {
@@ -35,7 +63,7 @@ export function FadeInHeader({
   const offset = useScrollOffset(scrollRef);
   const opacity = fadeInOpacity(offset, fadeThreshold);
   return (
-    <IonHeader className="ion-no-border" data-testid="fade-in-header">
+    <Header className="ion-no-border" data-testid="fade-in-header">
       <Toolbar
         data-testid="fade-in-header-toolbar"
         style={{
@@ -43,12 +71,16 @@ export function FadeInHeader({
           boxShadow: opacity > 0 ? boxShadow('header') : 'none',
         }}
       >
-        {buttonLeft && <IonButtons slot="start">{buttonLeft}</IonButtons>}
-        <IonTitle data-testid="fade-in-header-title" style={{ opacity }}>
+        {buttonLeft && <Slot slot="start">{buttonLeft}</Slot>}
+        <Title
+          data-testid="fade-in-header-title"
+          style={{ opacity }}
+          aria-hidden={opacity === 0 || undefined}
+        >
           {title}
-        </IonTitle>
-        {buttonRight && <IonButtons slot="end">{buttonRight}</IonButtons>}
+        </Title>
+        {buttonRight && <Slot slot="end">{buttonRight}</Slot>}
       </Toolbar>
-    </IonHeader>
+    </Header>
   );
 }

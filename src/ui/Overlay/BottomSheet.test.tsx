@@ -1,0 +1,66 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MotionGlobalConfig } from 'motion/react';
+import { useState } from 'react';
+import { BottomSheet } from './BottomSheet';
+
+beforeAll(() => {
+  MotionGlobalConfig.skipAnimations = true;
+});
+afterAll(() => {
+  MotionGlobalConfig.skipAnimations = false;
+});
+
+function Page() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Contents</button>
+      <BottomSheet
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        aria-label="Table of contents"
+        handleLabel="Resize"
+        data-testid="sheet"
+      >
+        <a href="/one">One</a>
+        <a href="/two">Two</a>
+      </BottomSheet>
+    </>
+  );
+}
+
+describe('BottomSheet', () => {
+  it('opens at its first height, switches height by its handle and keeps Tab inside', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await user.click(screen.getByRole('button', { name: 'Contents' }));
+    const sheet = screen.getByRole('dialog', { name: 'Table of contents' });
+    expect(sheet).toHaveFocus();
+    expect(sheet.style.height).toBe('70dvh');
+    await user.click(screen.getByRole('button', { name: 'Resize' }));
+    expect(sheet.style.height).toBe('100dvh');
+    await user.click(screen.getByRole('button', { name: 'Resize' }));
+    expect(sheet.style.height).toBe('70dvh');
+    screen.getByRole('link', { name: 'Two' }).focus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Resize' })).toHaveFocus();
+  });
+
+  it.each([
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    [
+      'a press beside it',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByTestId('bottom-sheet-backdrop')),
+    ],
+  ])('closes on %s and gives focus back', async (_name, close) => {
+    const user = userEvent.setup();
+    render(<Page />);
+    const opener = screen.getByRole('button', { name: 'Contents' });
+    await user.click(opener);
+    await close(user);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+});
