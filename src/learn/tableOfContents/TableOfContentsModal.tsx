@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Button } from '@/ui/Button/Button';
-import { BottomSheet } from '@/ui/Overlay/BottomSheet';
+import { BottomSheet } from '@/ui/Sheet/BottomSheet';
 import { Heading } from '@/ui/Typography/Heading';
 import { color, space } from '@/ui/theme/theme';
 import { TableOfContentsList } from './TableOfContentsList';
@@ -28,6 +28,8 @@ const Content = styled.div`
   overscroll-behavior: contain;
 `;
 
+const BREAKPOINTS = [0, 0.7, 1];
+
 export interface TableOfContentsModalProps {
   safeMatchUrl: string;
   open: boolean;
@@ -47,10 +49,12 @@ export function TableOfContentsModal({
   return (
     <BottomSheet
       isOpen={open}
-      onClose={onClose}
-      breakpoints={[0.7, 1]}
+      onDismiss={onClose}
+      breakpoints={BREAKPOINTS}
+      initialBreakpoint={0.7}
+      handle
+      padded={false}
       aria-label={t('LearnUser:tableOfContents')}
-      handleLabel={t('LearnUser:resizeSheet')}
       data-testid="table-of-contents"
     >
       <Header>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
-import { IonButtons, IonContent, IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { BottomSheet } from '@/ui/Sheet/BottomSheet';
 import { Button } from '@/ui/Button/Button';
 import { Heading } from '@/ui/Typography/Heading';
 import { space } from '@/ui/theme/theme';
@@ -26,6 +27,9 @@ const StyledHeading = styled(Heading)`
 `;
 
 const Body = styled.div`
+  flex: 1 1 auto;
+  min-height: 0;
+  overflow-y: auto;
   padding: ${space(16)};
 `;
 
@@ -42,13 +46,14 @@ export function AppSubmittableModal({
   children,
 }: AppSubmittableModalProps) {
   return (
-    <IonModal
+    <BottomSheet
       isOpen={open}
       breakpoints={BREAKPOINTS}
       initialBreakpoint={0.4}
       handle
-      canDismiss
-      onDidDismiss={onClose}
+      padded={false}
+      onDismiss={onClose}
+      aria-label={headingText}
     >
       <IonHeader>
         <StyledToolbar>
@@ -56,7 +61,7 @@ export function AppSubmittableModal({
             <StyledHeading level={1}>{headingText}</StyledHeading>
           </div>
           {submitEnabled && (
-            <IonButtons slot="end">
+            <div slot="end">
               <Button
                 variant="primary"
                 size="small"
@@ -65,13 +70,11 @@ export function AppSubmittableModal({
               >
                 {submitButtonText}
               </Button>
-            </IonButtons>
+            </div>
           )}
         </StyledToolbar>
       </IonHeader>
-      <IonContent fullscreen>
-        <Body>{children}</Body>
-      </IonContent>
-    </IonModal>
+      <Body>{children}</Body>
+    </BottomSheet>
   );
 }

@@ -1,11 +1,16 @@
 import { render, screen } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
+import { i18n } from '@/i18n/i18n';
+import { readyI18n } from '@/test/i18nForTests';
 import userEvent from '@testing-library/user-event';
 import { MotionGlobalConfig } from 'motion/react';
 import { useState } from 'react';
 import { BottomSheet } from './BottomSheet';
 
-beforeAll(() => {
+beforeAll(async () => {
   MotionGlobalConfig.skipAnimations = true;
+  await readyI18n('en');
+  await i18n.loadNamespaces('DesignSystem');
 });
 afterAll(() => {
   MotionGlobalConfig.skipAnimations = false;
@@ -18,9 +23,11 @@ function Page() {
       <button onClick={() => setOpen(true)}>Contents</button>
       <BottomSheet
         isOpen={open}
-        onClose={() => setOpen(false)}
+        onDismiss={() => setOpen(false)}
+        breakpoints={[0, 0.7, 1]}
+        initialBreakpoint={0.7}
+        handle
         aria-label="Table of contents"
-        handleLabel="Resize"
         data-testid="sheet"
       >
         <a href="/one">One</a>
@@ -33,18 +40,22 @@ function Page() {
 describe('BottomSheet', () => {
   it('opens at its first height, switches height by its handle and keeps Tab inside', async () => {
     const user = userEvent.setup();
-    render(<Page />);
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Page />
+      </I18nextProvider>,
+    );
     await user.click(screen.getByRole('button', { name: 'Contents' }));
     const sheet = screen.getByRole('dialog', { name: 'Table of contents' });
     expect(sheet).toHaveFocus();
     expect(sheet.style.height).toBe('70dvh');
-    await user.click(screen.getByRole('button', { name: 'Resize' }));
+    await user.click(screen.getByRole('button', { name: 'Make the sheet taller or lower' }));
     expect(sheet.style.height).toBe('100dvh');
-    await user.click(screen.getByRole('button', { name: 'Resize' }));
+    await user.click(screen.getByRole('button', { name: 'Make the sheet taller or lower' }));
     expect(sheet.style.height).toBe('70dvh');
     screen.getByRole('link', { name: 'Two' }).focus();
     await user.tab();
-    expect(screen.getByRole('button', { name: 'Resize' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Make the sheet taller or lower' })).toHaveFocus();
   });
 
   it.each([
@@ -56,7 +67,11 @@ describe('BottomSheet', () => {
     ],
   ])('closes on %s and gives focus back', async (_name, close) => {
     const user = userEvent.setup();
-    render(<Page />);
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Page />
+      </I18nextProvider>,
+    );
     const opener = screen.getByRole('button', { name: 'Contents' });
     await user.click(opener);
     await close(user);
