@@ -62,6 +62,14 @@ async function openPlayer(path: string, features: string[] = ['library']) {
 }
 
 beforeAll(async () => {
+  // The player's pages load on demand; fetched once here, no test waits for their code.
+  await Promise.all([
+    import('./Parts'),
+    import('./CourseDataPage'),
+    import('./Section'),
+    import('./ElearningPartSummary'),
+    import('./TestPage'),
+  ]);
   await installTestModelContext('en');
   await i18n.loadNamespaces([
     'LearnUser',
