@@ -9,21 +9,20 @@ vi.mock('@/model/platform', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isNativePlatform: () => native.value,
 }));
-// The phone sheet is the platform's own element; a plain stand-in shows what it would hold.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  IonModal: ({
+// The phone sheet animates in and out; a plain stand-in shows what it would hold.
+vi.mock('@/ui/Sheet/BottomSheet', () => ({
+  BottomSheet: ({
     isOpen,
     children,
-    onDidDismiss,
+    onDismiss,
   }: {
     isOpen: boolean;
     children: ReactNode;
-    onDidDismiss: () => void;
+    onDismiss: () => void;
   }) =>
     isOpen ? (
       <div data-testid="sheet">
-        <button type="button" onClick={onDidDismiss}>
+        <button type="button" onClick={onDismiss}>
           swipe down
         </button>
         {children}

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { IonButton, IonButtons, IonHeader, IonModal, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { Button } from '@/ui/Button/Button';
+import { BottomSheet } from '@/ui/Sheet/BottomSheet';
 import { contractOutline, expandOutline } from 'ionicons/icons';
 import { getImageUrl } from '@/ui/Image/imageUrls';
 import { Stack } from '@/ui/Layout/Stack';
@@ -111,21 +113,23 @@ export function InfographicUser({ imageId, imageUrl, beacons }: InfographicUserP
         )}
       </ImageContainer>
       {native && (
-        <IonModal
+        <BottomSheet
           isOpen={sheetBeacon !== null}
           breakpoints={[0, 1]}
           initialBreakpoint={1}
           handle={false}
-          onDidDismiss={closeSheet}
+          padded={false}
+          onDismiss={closeSheet}
+          aria-label={sheetBeacon?.title}
           data-testid="infographic-sheet"
         >
           <IonHeader>
             <IonToolbar>
-              <IonButtons slot="end">
-                <IonButton data-testid="infographic-sheet-close" onClick={closeSheet}>
+              <div slot="end">
+                <Button variant="close" data-testid="infographic-sheet-close" onClick={closeSheet}>
                   {t('close')}
-                </IonButton>
-              </IonButtons>
+                </Button>
+              </div>
             </IonToolbar>
           </IonHeader>
           {sheetBeacon && (
@@ -133,7 +137,7 @@ export function InfographicUser({ imageId, imageUrl, beacons }: InfographicUserP
               <BeaconText title={sheetBeacon.title} state={states.get(sheetBeacon.id)!} />
             </DrawerContent>
           )}
-        </IonModal>
+        </BottomSheet>
       )}
     </>
   );
