@@ -1,7 +1,5 @@
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod/mini';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { sendForgotPassword, sendForgotPasswordWithoutClient } from '@/api/authRequests';
@@ -9,7 +7,7 @@ import { describeRequestError } from '@/api/apiClient';
 import { isNativePlatform } from '@/model/platform';
 import { Button } from '@/ui/Button/Button';
 import { Spinner } from '@/ui/Status/Spinner';
-import { emailField } from './loginFields';
+import { emailField, fieldsResolver } from './loginFields';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { TextInput } from '@/ui/TextInput/TextInput';
@@ -63,14 +61,15 @@ export function ForgotPassword({ isAdmin, platform, clientId, onGoBack }: Forgot
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const schema = useMemo(
-    () => z.object({ email: emailField(t('required'), t('invalidEmail')) }),
+  const resolver = useMemo(
+    () =>
+      fieldsResolver<ForgotPasswordValues>({ email: emailField(t('required'), t('invalidEmail')) }),
     [t],
   );
 
   const form = useForm<ForgotPasswordValues>({
     defaultValues: { email: '' },
-    resolver: zodResolver(schema),
+    resolver,
     // Tell the learner only when they send, not while they are still typing.
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

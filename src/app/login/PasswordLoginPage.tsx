@@ -1,7 +1,5 @@
 import { useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { z } from 'zod/mini';
 import { useTranslation } from 'react-i18next';
 import { Link as RouterLink, useNavigate } from 'react-router-dom';
 import styled from 'styled-components';
@@ -9,7 +7,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { describeRequestError } from '@/api/apiClient';
 import { getClientsForCredentials } from '@/api/authRequests';
 import { useAuth } from '@/app/auth/AuthProvider';
-import { emailField, requiredField } from './loginFields';
+import { emailField, fieldsResolver, requiredField } from './loginFields';
 import { Button } from '@/ui/Button/Button';
 import { focusRing } from '@/ui/mixins/mixins';
 import { IconButton } from '@/ui/IconButton/IconButton';
@@ -132,9 +130,9 @@ export function PasswordLoginPage() {
   const [showPassword, setShowPassword] = useState(false);
   const [failure, setFailure] = useState<SignInFailure | 'noClients' | null>(null);
 
-  const schema = useMemo(
+  const resolver = useMemo(
     () =>
-      z.object({
+      fieldsResolver<LoginValues>({
         email: emailField(tLogin('required'), tLogin('invalidEmail')),
         password: requiredField(tLogin('required')),
       }),
@@ -143,7 +141,7 @@ export function PasswordLoginPage() {
   const form = useForm<LoginValues>({
     // Back from the client choice, the address typed before is still there.
     defaultValues: { email: clientChoice.keptEmail(), password: '' },
-    resolver: zodResolver(schema),
+    resolver,
     mode: 'onSubmit',
   });
   const { isSubmitting } = form.formState;
