@@ -2,13 +2,9 @@ import { forwardRef, useRef, useState, type HTMLAttributes, type KeyboardEvent }
 import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
 import { isSameDay } from 'date-fns';
-import { IconButton } from '@/ui/IconButton/IconButton';
-import { Grid } from '@/ui/Layout/Grid';
-import { MonthSelectBox } from '@/ui/SelectBox/MonthSelectBox';
-import { YearSelectBox } from '@/ui/SelectBox/YearSelectBox';
-import { hoverMedia } from '@/ui/mixins/mixins';
 import { borderRadius, color, space } from '@/ui/theme/theme';
 import { getWeekdayNames } from '@/api/utils/dateNames';
+import { MonthHeader } from '@/ui/Calendar/MonthHeader';
 import { useCalendarMonth } from '@/ui/Calendar/useCalendarMonth';
 import { Cell } from './Cell';
 import { chooseInRange, isDayDisabled, isInRange, yearBounds, type MaybeDate } from './dayRules';
@@ -35,39 +31,6 @@ const Base = styled.div`
   background: #fff;
   user-select: none;
   -webkit-user-select: none;
-`;
-
-const Header = styled.div`
-  padding: ${space(4)};
-  border-bottom: 1px solid ${color('grey', 1)};
-  border-top-left-radius: ${borderRadius('medium')};
-  border-top-right-radius: ${borderRadius('medium')};
-  background: ${color('grey', 0)};
-`;
-
-const Selects = styled.div`
-  display: flex;
-  justify-content: center;
-  gap: ${space(4)};
-`;
-
-// The arrows use grey 4 rather than 3 so that they stay visible on the light header.
-const MonthButton = styled(IconButton)`
-  color: ${color('grey', 4)};
-  &:enabled:focus-visible,
-  &:enabled:active {
-    color: ${color('grey', 9)};
-    background-color: ${color('grey', 1)};
-  }
-  ${hoverMedia} {
-    &:enabled:hover {
-      color: ${color('grey', 9)};
-      background-color: ${color('grey', 1)};
-    }
-  }
-  &:enabled:active {
-    background-color: ${color('grey', 2)};
-  }
 `;
 
 const Cells = styled.div`
@@ -168,51 +131,18 @@ export const DatePicker = forwardRef<HTMLDivElement, DatePickerProps>(function D
 
   return (
     <Base ref={ref} data-testid={testId} {...rest}>
-      <Header>
-        <Grid
-          cols={{ mobile: 'auto', tablet: 'auto' }}
-          gap={4}
-          stretchChildIndices={[1]}
-          alignItems="center"
-        >
-          <MonthButton
-            icon="chevronLeft"
-            iconSize={18}
-            round
-            aria-label={t('Calendar:previousMonth')}
-            data-testid="monthpicker-previous"
-            disabled={month === 0 && year <= firstYear}
-            onClick={gotoPreviousMonth}
-          />
-          <Selects>
-            <MonthSelectBox
-              small
-              // Names the box for screen readers; a month is always shown, so it is never seen.
-              placeholder={t('Calendar:month')}
-              shortNames
-              value={month}
-              onChange={(next) => next !== null && setCalendar({ month: next, year })}
-            />
-            <YearSelectBox
-              small
-              placeholder={t('Calendar:year')}
-              startYear={firstYear}
-              endYear={lastYear}
-              value={year}
-              onChange={(next) => next !== null && setCalendar({ month, year: next })}
-            />
-          </Selects>
-          <MonthButton
-            icon="chevronRight"
-            iconSize={18}
-            round
-            aria-label={t('Calendar:nextMonth')}
-            data-testid="monthpicker-next"
-            disabled={month === 11 && year >= lastYear}
-            onClick={gotoNextMonth}
-          />
-        </Grid>
-      </Header>
+      <MonthHeader
+        look="picker"
+        month={month}
+        year={year}
+        firstYear={firstYear}
+        lastYear={lastYear}
+        onChange={setCalendar}
+        onPrevious={gotoPreviousMonth}
+        onNext={gotoNextMonth}
+        previousTestId="monthpicker-previous"
+        nextTestId="monthpicker-next"
+      />
       <Cells role="grid" onKeyDown={onGridKeyDown}>
         <Row role="row">
           {weekdays.map((name) => (
