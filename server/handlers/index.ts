@@ -21,6 +21,7 @@ import { launchesHandlers } from './launches';
 import { waveformsHandlers } from './waveforms';
 import { detailPagesHandlers } from './detailPages';
 import { learnLaterHandlers } from './learnLater';
+import { velmoraHandlers } from './velmora';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...oembedHandlers,
   ...videoStreamHandlers,
   ...waveformsHandlers,
+  ...velmoraHandlers,
   ...assetsHandlers,
   ...picturesHandlers,
 ];

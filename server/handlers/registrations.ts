@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { registrationFixtures } from '../fixtures/activities';
 import { learnerActivityFixtures } from '../fixtures/learner';
+import { velmoraRegistrations } from '../fixtures/velmora';
 import { authed, notFound, own } from '../http-utils';
 import { defineState } from '../state';
 
@@ -31,6 +32,10 @@ function findRegistration(userId: string, registrationId: string): FoundRegistra
       certificateAssetId: fixture.certificateAssetId,
       examAttempts: fixture.examAttempts,
     };
+  }
+  const training = velmoraRegistrations.find((r) => r.id === registrationId && r.userId === userId);
+  if (training) {
+    return { id: training.id, activityId: training.activityId, registration: { ...training } };
   }
   const row = (own(learnerActivityFixtures, userId) ?? []).find(
     (item) => item.registration?.id === registrationId,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scrubTokens, scrubValue } from './crashReports';
+import { reportContext, scrubTokens, scrubValue } from './crashReports';
 
 describe('crash-report scrubbing', () => {
   it.each([
@@ -26,6 +26,18 @@ describe('crash-report scrubbing', () => {
         url: '/me?token=[removed]',
       },
       extra: [{ password: '[removed]', note: 'ok' }],
+    });
+  });
+
+  it('sends extra values along, scrubbed, and nothing extra when none are given', () => {
+    expect(reportContext()).toBeUndefined();
+    expect(
+      reportContext({ 'API call': 'startTraining', data: [{ token: 't', title: 'Bearer abc' }] }),
+    ).toEqual({
+      extra: {
+        'API call': 'startTraining',
+        data: [{ token: '[removed]', title: 'Bearer [removed]' }],
+      },
     });
   });
 });

@@ -50,7 +50,18 @@ export function initCrashReports() {
     });
 }
 
-export function reportError(error: unknown) {
+/**
+ * Extra values sent along with a report, such as the failing operation and what it held (or
+ * the component stack an error boundary passes).
+ */
+export type CrashReportExtras = Record<string, unknown> | object;
+
+/** The capture context of a report: its extra values, scrubbed like the rest of the report. */
+export function reportContext(extras?: CrashReportExtras) {
+  return extras ? { extra: scrubValue(extras) as Record<string, unknown> } : undefined;
+}
+
+export function reportError(error: unknown, extras?: CrashReportExtras) {
   if (!dsn) return;
-  void sentry.then((Sentry) => Sentry?.captureException(error));
+  void sentry.then((Sentry) => Sentry?.captureException(error, reportContext(extras)));
 }

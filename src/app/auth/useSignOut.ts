@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useQueryClient } from '@tanstack/react-query';
+import { clearLearnerLocalKeys } from '@/api/learnerLocalKeys';
 import { useAuth } from './AuthProvider';
 
 /**
@@ -19,6 +20,7 @@ export function useSignOut() {
       // Dutch), and after, for anything still fetched with the old session in between.
       queryClient.clear();
       await logout();
+      clearLearnerLocalKeys();
       queryClient.clear();
       navigate('/login', { replace: true });
     })().finally(() => {
