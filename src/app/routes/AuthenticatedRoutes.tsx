@@ -11,7 +11,7 @@ const ActivityDetailPage = lazyPage(() =>
 const PlaylistDetailPage = lazyPage(() =>
   import('./placeholders/PlaylistDetailPage').then((m) => m.PlaylistDetailPage),
 );
-const VelmoraPage = lazyPage(() => import('./placeholders/VelmoraPage').then((m) => m.VelmoraPage));
+const VelmoraPage = lazyPage(() => import('@/velmora/VelmoraPage').then((m) => m.VelmoraPage));
 
 // The block gallery is a development page: production builds leave it (and its chunk) out.
 const showDevPages = import.meta.env.DEV || import.meta.env.MODE === 'e2e';

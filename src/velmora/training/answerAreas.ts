@@ -1,0 +1,2 @@
+// The answer areas the training shares with the learning-content questions.
+export { ImageAnswerList } from './interimImageAnswerList';
