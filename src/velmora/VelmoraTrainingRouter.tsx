@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
 import { describeRequestError } from '@/api/apiClient';
@@ -27,11 +27,15 @@ import {
   type VelmoraCollection,
 } from './velmoraTypes';
 import { ModuleError, ModuleLoading } from './StepFrame';
-import { About } from './about/About';
-import { Compose } from './compose/Compose';
-import { Specify } from './specify/Specify';
-import { Training } from './training/Training';
-import { Finish } from './finish/Finish';
+import { loadFinish } from './finish/loadFinish';
+
+// Each step is its own chunk: the compose view's date picker, the training's rich text and
+// players and the dialogs of the specify view load only with the step that draws them.
+const About = lazy(() => import('./about/About').then((m) => ({ default: m.About })));
+const Compose = lazy(() => import('./compose/Compose').then((m) => ({ default: m.Compose })));
+const Specify = lazy(() => import('./specify/Specify').then((m) => ({ default: m.Specify })));
+const Training = lazy(() => import('./training/Training').then((m) => ({ default: m.Training })));
+const Finish = lazy(() => loadFinish().then((m) => ({ default: m.Finish })));
 
 /**
  * The learner's collections with their statistics. A collection whose statistics fail stays in
@@ -189,17 +193,24 @@ export function VelmoraTrainingRouter() {
     update(cleared);
   }, [learnerId, update]);
 
+  // The router moves to the next address in a transition: the cleared training goes in the same
+  // one, or the training's address would first be drawn without questions and send the learner
+  // to the start instead.
   const handleClearTraining = useCallback(() => {
-    clearTraining();
-    navigate(velmoraBasePath);
+    startTransition(() => {
+      clearTraining();
+      navigate(velmoraBasePath);
+    });
   }, [clearTraining, navigate]);
 
   const handleFinishTraining = useCallback(() => {
-    setFinishedCount(stateRef.current.totalQuestions);
-    clearTraining();
-    // Waiting from the finish view's very first frame; the closing training starts the work.
-    update({ isRecalculating: true });
-    navigate(velmoraPath(VelmoraStep.Finish));
+    startTransition(() => {
+      setFinishedCount(stateRef.current.totalQuestions);
+      clearTraining();
+      // Waiting from the finish view's very first frame; the closing training starts the work.
+      update({ isRecalculating: true });
+      navigate(velmoraPath(VelmoraStep.Finish));
+    });
   }, [clearTraining, navigate, update]);
 
   const handleAnswerQuestion = useCallback(
@@ -256,51 +267,55 @@ export function VelmoraTrainingRouter() {
   });
   if ('redirect' in route) return <Navigate to={route.redirect} replace />;
 
-  switch (route.step) {
-    case VelmoraStep.About:
-      return <About />;
-    case VelmoraStep.Training:
-      return (
-        <Training
-          trainedCollections={state.trainedCollections}
-          initialQuestions={state.questions}
-          totalQuestions={state.totalQuestions}
-          onUpdateData={recalculateAnalytics}
-          onAnswerQuestion={handleAnswerQuestion}
-          onClearTraining={handleClearTraining}
-          onFinishTraining={handleFinishTraining}
-        />
-      );
-    case VelmoraStep.Specify:
-      return (
-        <Specify
-          selectedCollections={selectedCollections}
-          shouldWarn={Object.values(selectedCollections).some((c) => Boolean(c.endDate))}
-          onStartTraining={handleStartTraining}
-        />
-      );
-    case VelmoraStep.Finish:
-      return (
-        <Finish
-          selectedCollections={selectedCollections}
-          isRecalculating={state.isRecalculating}
-          totalQuestionsDone={finishedCount}
-          onRestartTraining={handleRestartTraining}
-          navigateToStart={navigateToStart}
-          navigateToDashboard={navigateToDashboard}
-        />
-      );
-    default:
-      return (
-        <Compose
-          collections={collections}
-          selectedCollections={selectedCollections}
-          hasSelectedAllCollections={hasSelectedAll(state.selectedCollections, collections)}
-          onToggleSelect={handleToggleSelect}
-          onToggleSelectAll={handleToggleSelectAll}
-          onDateChange={handleDateChange}
-          navigateToSpecify={navigateToSpecify}
-        />
-      );
+  return <Suspense fallback={<ModuleLoading />}>{renderStep(route.step)}</Suspense>;
+
+  function renderStep(step: VelmoraStep) {
+    switch (step) {
+      case VelmoraStep.About:
+        return <About />;
+      case VelmoraStep.Training:
+        return (
+          <Training
+            trainedCollections={state.trainedCollections}
+            initialQuestions={state.questions}
+            totalQuestions={state.totalQuestions}
+            onUpdateData={recalculateAnalytics}
+            onAnswerQuestion={handleAnswerQuestion}
+            onClearTraining={handleClearTraining}
+            onFinishTraining={handleFinishTraining}
+          />
+        );
+      case VelmoraStep.Specify:
+        return (
+          <Specify
+            selectedCollections={selectedCollections}
+            shouldWarn={Object.values(selectedCollections).some((c) => Boolean(c.endDate))}
+            onStartTraining={handleStartTraining}
+          />
+        );
+      case VelmoraStep.Finish:
+        return (
+          <Finish
+            selectedCollections={selectedCollections}
+            isRecalculating={state.isRecalculating}
+            totalQuestionsDone={finishedCount}
+            onRestartTraining={handleRestartTraining}
+            navigateToStart={navigateToStart}
+            navigateToDashboard={navigateToDashboard}
+          />
+        );
+      default:
+        return (
+          <Compose
+            collections={collections}
+            selectedCollections={selectedCollections}
+            hasSelectedAllCollections={hasSelectedAll(state.selectedCollections, collections)}
+            onToggleSelect={handleToggleSelect}
+            onToggleSelectAll={handleToggleSelectAll}
+            onDateChange={handleDateChange}
+            navigateToSpecify={navigateToSpecify}
+          />
+        );
+    }
   }
 }

@@ -37,6 +37,8 @@ export interface PopoverProps {
   triggerOffset?: number;
   onOutsideClick?: () => void;
   showArrow?: boolean;
+  /** Opens above the trigger when there is no room below it (a tall layer near the end of a page). */
+  flipToFit?: boolean;
 }
 
 /** A layer anchored below its trigger; the owner decides when it is open. */
@@ -47,6 +49,7 @@ export function Popover({
   triggerOffset = 0,
   onOutsideClick,
   showArrow = false,
+  flipToFit = false,
 }: PopoverProps) {
   const arrowRef = useRef<SVGSVGElement>(null);
   const {
@@ -61,11 +64,14 @@ export function Popover({
     placement: 'bottom',
     middleware: [
       offset(triggerOffset + (showArrow ? 8 : 0)),
-      // Keep below the trigger; only slide to its start or end edge to stay in view.
+      // Keep below the trigger; only slide to its start or end edge to stay in view (or, when
+      // asked, go above it).
       flip({
-        mainAxis: false,
+        mainAxis: flipToFit,
         crossAxis: true,
-        fallbackPlacements: ['bottom-start', 'bottom-end'],
+        fallbackPlacements: flipToFit
+          ? ['bottom-start', 'bottom-end', 'top', 'top-start', 'top-end']
+          : ['bottom-start', 'bottom-end'],
         padding: 10,
       }),
       ...(showArrow ? [arrow({ element: arrowRef })] : []),

@@ -92,6 +92,7 @@ export function EndDateEditor({ date, onDateChange }: EndDateEditorProps) {
       <Popover
         isOpen={isOpen}
         triggerOffset={16}
+        flipToFit
         onOutsideClick={() => setIsOpen(false)}
         popupContent={
           <PickerBox>

@@ -18,6 +18,7 @@ import type {
   TrainingAnswerData,
   TrainingQuestion,
 } from '../velmoraTypes';
+import { loadFinish } from '../finish/loadFinish';
 import { Feedback } from './Feedback';
 import { ImageQuestion } from './ImageQuestion';
 import { QuestionMultipleChoice } from './QuestionMultipleChoice';
@@ -133,6 +134,9 @@ export function Training({
   const [error, setError] = useState<string | null>(null);
   const [checking, setChecking] = useState(false);
   useOnClose(onUpdateData);
+  useEffect(() => {
+    void loadFinish().catch(() => undefined);
+  }, []);
 
   const text = useMemo(() => {
     const data = currentQuestion?.learningContentData;
