@@ -4,17 +4,12 @@ import { fakeOutsideVideoSites } from './support/fakeYouTube';
 
 // The training module of learner Sanne (English): collections 301, bhv-basis, 27 and 45.
 
+// A view that is still fading in can fail a contrast check for a moment: a finding must still
+// be there a little later to count.
 const noSeriousViolations = async (page: Page) => {
-  const found = await seriousViolations(page);
-  if (found.length) {
-    const AxeBuilder = (await import('@axe-core/playwright')).default;
-    const r = await new AxeBuilder({ page }).analyze();
-    // The targets alone are hashed class names: name the elements too.
-    for (const v of r.violations) {
-      for (const n of v.nodes) console.log(`${v.id}: ${n.html.slice(0, 200)} ${n.failureSummary}`);
-    }
-  }
-  expect(found).toEqual([]);
+  if ((await seriousViolations(page)).length === 0) return;
+  await page.waitForTimeout(600);
+  expect(await seriousViolations(page)).toEqual([]);
 };
 /** Ticks a themed checkbox by its visible box, as a learner does. */
 const tick = (box: Locator) => box.locator('xpath=..').click();

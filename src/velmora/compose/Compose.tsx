@@ -99,7 +99,9 @@ export function Compose({
       <StepContent>
         <StepIntro>
           <CheckIcons />
-          <StyledHeading level={3}>{t('title')}</StyledHeading>
+          <StyledHeading level={3} as="h2">
+            {t('title')}
+          </StyledHeading>
           <Description>{t('description')}</Description>
         </StepIntro>
         <SelectAll>
