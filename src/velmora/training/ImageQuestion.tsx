@@ -19,12 +19,27 @@ export interface ImageQuestionProps {
 }
 
 /** The picture question: pick one of the pictures. */
-export function ImageQuestion(props: ImageQuestionProps) {
+export function ImageQuestion({
+  givenAnswer,
+  options,
+  hasSubmitted,
+  answerData,
+  onAnswerChange,
+}: ImageQuestionProps) {
   const { t } = useTranslation('VelmoraTraining');
+  // The picture list compares ids as text; the server may send them as numbers.
+  const text = (id: unknown) => (id === null || id === undefined ? null : String(id));
+  const byText = new Map(options.map((option) => [String(option.id), option.id]));
   return (
     <Base data-testid="question-image">
       <Top>{t('chooseAnswer')}</Top>
-      <ImageAnswerList {...props} />
+      <ImageAnswerList
+        options={options.map((option) => ({ ...option, id: String(option.id) }))}
+        givenAnswer={text(givenAnswer)}
+        hasSubmitted={hasSubmitted}
+        answerData={answerData ? { correctAnswer: text(answerData.correctAnswer) } : null}
+        onAnswerChange={(id) => onAnswerChange(byText.get(id) ?? id)}
+      />
     </Base>
   );
 }

@@ -1,2 +1,2 @@
 // The answer areas the training shares with the learning-content questions.
-export { ImageAnswerList } from './interimImageAnswerList';
+export { ImageAnswerList } from '@/content/blocks/image/ImageAnswerList';
