@@ -86,7 +86,7 @@ describe('the specify view', () => {
   });
 
   it('never asks without an end date; an emptied count becomes 1', async () => {
-    const { user } = await renderSpecify(false);
+    await renderSpecify(false);
     await screen.findByTestId('velmora-question-count');
     setCount('');
     expect(dialogTitle()).toBeNull();
