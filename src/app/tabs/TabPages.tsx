@@ -7,15 +7,11 @@ import { lazyPage } from '@/app/routes/lazyPage';
 import { i18n } from '@/i18n/i18n';
 import { ClientThemedTabs, type TabButtonSpec } from './ClientThemedTabs';
 
-const Dashboard = lazyPage(() =>
-  import('@/app/routes/placeholders/Dashboard').then((m) => m.Dashboard),
-);
+const Dashboard = lazyPage(() => import('@/home/dashboard/Dashboard').then((m) => m.Dashboard));
 const MyGrowth = lazyPage(() =>
   import('@/app/routes/placeholders/MyGrowth').then((m) => m.MyGrowth),
 );
-const Discover = lazyPage(() =>
-  import('@/app/routes/placeholders/Discover').then((m) => m.Discover),
-);
+const Discover = lazyPage(() => import('@/home/discover/Discover').then((m) => m.Discover));
 const Profile = lazyPage(() => import('@/app/profile/Profile').then((m) => m.Profile));
 
 /** The four tabs behind sign-in ("/tabs/…"), with the Discover tab by the client's features. */
@@ -30,7 +26,8 @@ export function TabPages() {
   const buttons: TabButtonSpec[] = [
     { tab: 'dashboard', href: '/tabs/dashboard', icon: 'home', label: t('dashboard') },
     { tab: 'my-growth', href: '/tabs/my-growth', icon: 'trophy', label: t('myGrowth') },
-    ...(hasLibrary || hasDiscover
+    // Discover needs the catalogue: without the library the page would only lead back home.
+    ...(hasLibrary
       ? [{ tab: 'discover', href: discoverPath, icon: 'search', label: t('discover') }]
       : []),
     { tab: 'profile', href: '/tabs/profile', icon: 'person', label: t('profile') },

@@ -1,4 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { Link as RouterLink } from 'react-router-dom';
+import { useHasFeature } from '@/api/appState/useHasFeature';
+import { Feature } from '@/api/settings/Feature';
+import { Button } from '@/ui/Button/Button';
 import styled from 'styled-components';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
@@ -32,6 +36,8 @@ const Texts = styled.div`
 
 export function ActivitySlidesEmptyState() {
   const { t } = useTranslation('UserDashboard3');
+  const hasLibrary = useHasFeature(Feature.Library);
+  const hasDiscover = useHasFeature(Feature.Discover);
   return (
     <Block data-testid="activity-slides-empty">
       <Picture>
@@ -40,6 +46,19 @@ export function ActivitySlidesEmptyState() {
       <Texts>
         <Heading level={2}>{t('activitySectionEmptyStateTitle')}</Heading>
         <Paragraph variant="description">{t('activitySectionEmptyStateDescription')}</Paragraph>
+        {hasLibrary && (
+          <div>
+            <Button
+              as={RouterLink}
+              to={hasDiscover ? '/tabs/discover' : '/tabs/discover/search'}
+              variant="primary"
+              icon="chevronRight"
+              iconPosition="right"
+            >
+              {t('activitySectionEmptyStateButton')}
+            </Button>
+          </div>
+        )}
       </Texts>
     </Block>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useUser } from '@/api/appState/useUser';
+import { PartsCarousel } from '@/ui/Carousel/PartsCarousel';
 import { Heading } from '@/ui/Typography/Heading';
 import { color, space } from '@/ui/theme/theme';
 import { QuickStatCard } from './QuickStatCard';
@@ -16,22 +17,9 @@ import {
 } from './streakRules';
 import { useDashboardAnalytics } from './useDashboardAnalytics';
 
-const Slides = styled.div`
-  display: grid;
-  grid-auto-flow: column;
-  grid-auto-columns: minmax(17rem, 1fr);
-  gap: 20px;
-  overflow-x: auto;
-  scroll-snap-type: x mandatory;
-  padding-bottom: ${space(4)};
-
-  & > * {
-    scroll-snap-align: start;
-  }
-`;
-
 const Slide = styled.div`
   display: flex;
+  width: min(26rem, 85vw);
   align-items: center;
   justify-content: center;
   box-sizing: border-box;
@@ -122,14 +110,14 @@ export function YourStreaks() {
       <Heading level={2} id="your-streaks-title">
         {t('yourStreaks')}
       </Heading>
-      <Slides>
+      <PartsCarousel fullHeight spaceBetweenSlides={20}>
         <Slide>
           <Streak streak={streak} previous={previousStreak} />
         </Slide>
         <Slide>
           <Ranking ranking={ranking} previous={previousCompleted} />
         </Slide>
-      </Slides>
+      </PartsCarousel>
     </Section>
   );
 }

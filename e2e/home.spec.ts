@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeSession, seriousViolations, STAND_IN } from './fixtures';
+
+const lotte = { email: 'lotte@noordwind.example', password: 'Welkom123!', clientId: '101' };
+const jeroen = { email: 'jeroen@noordwind.example', password: 'Welkom123!', clientId: '101' };
+const daan = { email: 'daan@polderwerk.example', password: 'Welkom123!', clientId: '104' };
+const milanAtBrightwater = {
+  email: 'milan@brightwater.example',
+  password: 'Welkom123!',
+  clientId: '102',
+};
+
+/** The search list's entries in order: results and the banners among them. */
+const slotOrder = (page: Page) =>
+  page
+    .getByTestId('search-results')
+    .locator(':scope > *')
+    .evaluateAll((nodes) =>
+      nodes.map(
+        (n) => n.getAttribute('data-testid') ?? n.firstElementChild?.getAttribute('data-testid'),
+      ),
+    );
+
+const cards = (page: Page) =>
+  page.getByTestId('activity-slide').first().locator('[data-testid^="activitysection-activity-"]');
+
+test.describe('dashboard', () => {
+  test('shows what the learner is busy with and opens it', async ({ page }) => {
+    await storeSession(page, lotte);
+    await page.goto('/tabs/dashboard');
+    await expect(page.getByTestId('welcome-block')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hi Lotte!' })).toBeVisible();
+    // The continue card is the activity used last.
+    const welcome = page.locator('section').filter({ has: page.getByTestId('welcome-block') });
+    await expect(welcome.getByTestId('activitysection-activity-act-link')).toBeVisible();
+    // Nine open activities: the carousel holds the five used last.
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByTestId('activity-slide').first()).toContainText('Action needed');
+    await expect(page.getByTestId('direct-to-velmora')).toBeVisible();
+    await expect(page.getByTestId('direct-to-sw')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await cards(page).filter({ hasText: 'Inwerkprogramma zorg' }).click();
+    await expect(page).toHaveURL(/\/library\/playlist\/act-playlist\?entrypoint=dashboard$/);
+  });
+
+  test('Velmora and Stelwin quick links', async ({ page, context }) => {
+    const token = await storeSession(page, lotte);
+    await page.goto('/tabs/dashboard');
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('direct-to-sw').click();
+    const stelwin = await opened;
+    // The window opens in the tap and gets its address once the sign-on answer is there.
+    await stelwin.waitForURL(/\/__demo\/provider\/stelwin/);
+    expect(stelwin.url()).toContain(`${STAND_IN}/__demo/provider/stelwin`);
+    expect(stelwin.url()).not.toContain(token);
+    await expect(stelwin.getByRole('heading', { name: 'Stelwin' })).toBeVisible();
+    await stelwin.close();
+
+    await page.getByTestId('direct-to-velmora').click();
+    await expect(page).toHaveURL(/\/velmora$/);
+  });
+
+  test('a learner with nothing yet sees the empty states and no quick links', async ({ page }) => {
+    await storeSession(page, jeroen);
+    await page.goto('/tabs/dashboard');
+    await expect(page.getByTestId('activity-slides-empty')).toHaveCount(2);
+    await expect(page.getByTestId('quickstat-streak')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Go straight to' })).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('failing analytics breaks only its own section, and its retry brings it back', async ({
+    page,
+  }) => {
+    let fail = true;
+    await page.route('**/me/dashboard/analytics*', (route) =>
+      fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+    );
+    await storeSession(page, lotte);
+    await page.goto('/tabs/dashboard');
+    // The section waits out the query's retries before it gives up.
+    await expect(page.getByTestId('error-retry-button')).toHaveCount(1, { timeout: 20_000 });
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByTestId('direct-to-velmora')).toBeVisible();
+    fail = false;
+    await page.getByTestId('error-retry-button').click();
+    await expect(page.getByTestId('quickstat-streak')).toBeVisible();
+  });
+});
+
+test.describe('discover', () => {
+  test('a tile opens with the discover entry point', async ({ page }) => {
+    await storeSession(page, daan);
+    await page.goto('/tabs/discover');
+    await expect(page.getByTestId('recommended-section')).toBeVisible();
+    await expect(page.getByTestId('edubookers-banner')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page
+      .getByTestId('activity-section-NEW')
+      .getByTestId('activity-carousel-item')
+      .first()
+      .click();
+    await expect(page).toHaveURL(
+      /\/library\/activity\/[^?]+\?entrypoint=discover$|\/learn\/[^?]+\?entrypoint=discover$/,
+    );
+  });
+
+  test('typing searches after a pause; reload, back and a deep link restore the search', async ({
+    page,
+  }) => {
+    await storeSession(page, daan);
+    await page.goto('/tabs/discover');
+    const before = await page.evaluate(() => history.length);
+    await page.getByTestId('discover-search-input').fill('hijsen');
+    await expect(page).toHaveURL(/\/tabs\/discover\/search\?searchValue=hijsen$/);
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await expect(page.getByTestId('search-heading')).toHaveText('2 resultaten voor "hijsen"');
+    // Two results: the Edubookers banner follows them, Archipel after it.
+    expect(await slotOrder(page)).toEqual([
+      'search-result',
+      'search-result',
+      'edubookers-banner',
+      'archipel-banner',
+    ]);
+
+    await page.reload();
+    await expect(page.getByTestId('discover-search-input')).toHaveValue('hijsen');
+    await expect(page.getByTestId('search-heading')).toHaveText('2 resultaten voor "hijsen"');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/discover(\?searchValue=hijsen)?$/);
+
+    await page.goto('/tabs/discover/search?searchValue=welding&languages[]=ENGLISH');
+    await expect(page.getByTestId('discover-search-input')).toHaveValue('welding');
+    await expect(page.getByTestId('search-heading')).toHaveText(/resultaten? voor "welding"/);
+  });
+
+  test('more results load on scroll; a word that matches nothing says so', async ({ page }) => {
+    await storeSession(page, daan);
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v2/activities/search') && request.url().includes('size=36'))
+        pages.push(new URL(request.url()).searchParams.get('page') ?? '');
+    });
+    await page.goto('/tabs/discover/search');
+    await expect(page.getByTestId('search-result')).toHaveCount(36);
+    for (const expected of [72, 108]) {
+      await page.getByTestId('search-result').last().scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('search-result')).toHaveCount(expected);
+    }
+    expect(pages).toEqual(['0', '1', '2']);
+
+    await page.getByTestId('discover-search-input').fill('xylofoon');
+    await expect(page.getByTestId('search-no-results')).toBeVisible();
+    await expect(page.getByTestId('edubookers-banner')).toContainText(
+      'Geen resultaten voor "xylofoon"',
+    );
+  });
+
+  test('a banner opens the provider for the search', async ({ page, context }) => {
+    await storeSession(page, daan);
+    await page.goto('/tabs/discover/search?searchValue=veiligheid');
+    await expect(page.getByTestId('search-result')).toHaveCount(10);
+    const order = await slotOrder(page);
+    expect(order.slice(0, 6)).toEqual([
+      'search-result',
+      'search-result',
+      'search-result',
+      'edubookers-banner',
+      'search-result',
+      'archipel-banner',
+    ]);
+    await expect(page.getByTestId('edubookers-banner')).toContainText(
+      '12 resultaten voor "veiligheid"',
+    );
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('archipel-banner').press('Enter');
+    const archipel = await opened;
+    await archipel.waitForURL(/\/__demo\/provider\/archipel/);
+    expect(archipel.url()).toContain('/__demo/provider/archipel?q=veiligheid');
+  });
+
+  test('without the Discover feature the tab opens the search, without a back button', async ({
+    page,
+  }) => {
+    await storeSession(page, milanAtBrightwater);
+    await page.goto('/tabs/dashboard');
+    await page.getByTestId('tab-discover').click();
+    await expect(page).toHaveURL(/\/tabs\/discover\/search$/);
+    await expect(page.getByTestId('search-heading')).toBeVisible();
+    await expect(page.getByTestId('discover-search-back')).toHaveCount(0);
+  });
+
+  test('without the library there is no Discover tab and its address leads home', async ({
+    page,
+  }) => {
+    await page.route('**/v2/settings**', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { name: string; value: unknown }[];
+      await route.fulfill({
+        response,
+        json: body.map((s) => (s.name === 'LIBRARY_ENABLED' ? { ...s, value: false } : s)),
+      });
+    });
+    await storeSession(page, daan);
+    await page.goto('/tabs/discover');
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(page.getByTestId('tab-discover')).toHaveCount(0);
+  });
+});
