@@ -44,6 +44,18 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/library\/playlist\/act-playlist\?entrypoint=dashboard$/);
   });
 
+  test('an exam of the exam environment opens its sheet', async ({ page }) => {
+    await storeSession(page, lotte);
+    await page.goto('/tabs/dashboard');
+    await cards(page).filter({ hasText: 'Examen BHV' }).click();
+    // Each list renders its own sheet; only the one of the tapped list opens.
+    const sheet = page.getByTestId('exam-sheet').filter({ visible: true });
+    await expect(sheet).toHaveCount(1);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await sheet.getByTestId('exam-sheet-close').click();
+    await expect(page.getByTestId('exam-sheet').filter({ visible: true })).toHaveCount(0);
+  });
+
   test('Velmora and Stelwin quick links', async ({ page, context }) => {
     const token = await storeSession(page, lotte);
     await page.goto('/tabs/dashboard');

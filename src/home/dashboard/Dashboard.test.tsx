@@ -55,8 +55,7 @@ describe('Dashboard', () => {
       if (path !== '/me/systems/stats')
         expect(await screen.findByTestId('direct-to-velmora')).toBeInTheDocument();
       heal();
-      for (const retry of screen.getAllByTestId('error-retry-button'))
-        await userEvent.click(retry);
+      for (const retry of screen.getAllByTestId('error-retry-button')) await userEvent.click(retry);
       await waitFor(() => expect(screen.queryAllByTestId('error-retry-button')).toHaveLength(0));
       await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2));
       expect(await screen.findByTestId('quickstat-streak')).toBeInTheDocument();

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { LearnLaterBookmark } from '@/content/activity/LearnLaterBookmark';
 import { formatStudyTime } from '@/model/formatStudyTime';
 import { PartsCarousel } from '@/ui/Carousel/PartsCarousel';
 import { RecommendedItemTile } from '@/ui/Tiles/RecommendedItemTile';
@@ -10,6 +9,7 @@ import { ActivitySectionSkeleton, SectionStack } from './ActivitySection';
 import { useCatalogueTileFields } from './catalogueTiles';
 import { useCatalogueRow } from './catalogueQueries';
 import type { Activity } from '@/model/Activity';
+import { TileBookmark } from './TileBookmark';
 
 function RecommendedTile({ activity }: { activity: Activity }) {
   const { t, i18n } = useTranslation();
@@ -36,9 +36,8 @@ function RecommendedTile({ activity }: { activity: Activity }) {
       rating={fields.rating}
       showRating={fields.showRating}
       topButtonSlot={
-        <LearnLaterBookmark
+        <TileBookmark
           activityId={activity.id}
-          variant="tile"
           hideLearnLaterListNavigation
           inLearnLater={(activity as { inLearnLater?: boolean }).inLearnLater}
         />

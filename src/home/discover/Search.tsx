@@ -14,7 +14,6 @@ import { useQuery } from '@/api/query/queryWrappers';
 import { Feature } from '@/api/settings/Feature';
 import type { Activity } from '@/model/Activity';
 import { usePagedActivities } from '@/model/activityQueries';
-import { LearnLaterBookmark } from '@/content/activity/LearnLaterBookmark';
 import { Button } from '@/ui/Button/Button';
 import { EmptyState } from '@/ui/EmptyState/EmptyState';
 import { ErrorView } from '@/ui/ErrorPage/ErrorPage';
@@ -34,6 +33,7 @@ import { catalogueBase } from './catalogueQueries';
 import { useCatalogueTileFields } from './catalogueTiles';
 import { useBrokerSettings } from './useBrokerSettings';
 import type { DiscoverFilters } from './discoverFilters';
+import { TileBookmark } from './TileBookmark';
 
 const Top = styled.div`
   display: flex;
@@ -102,9 +102,8 @@ function ResultTile({ activity }: { activity: Activity }) {
       studyTime={activity.getStudyTimeDisplay({ abbreviateUnit: true }) ?? undefined}
       topButtonSlot={
         registration ? undefined : (
-          <LearnLaterBookmark
+          <TileBookmark
             activityId={activity.id}
-            variant="tile"
             hideLearnLaterListNavigation
             inLearnLater={(activity as { inLearnLater?: boolean }).inLearnLater}
           />

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { LearnLaterBookmark } from '@/content/activity/LearnLaterBookmark';
 import type { Activity } from '@/model/Activity';
 import { formatStudyTime } from '@/model/formatStudyTime';
 import { isRatable } from '@/model/platform';
 import { DiscoverItemTile } from '@/ui/Tiles/DiscoverItemTile';
 import { getTileStatus } from '../cards/activityCardRules';
+import { TileBookmark } from './TileBookmark';
 
 /** The learner's registration on a catalogue result, when the search included it. */
 export function registrationOf(activity: Activity) {
@@ -68,9 +68,8 @@ export function DiscoverActivityTile({
     : null;
   const bookmark =
     categoryMode || !registration ? (
-      <LearnLaterBookmark
+      <TileBookmark
         activityId={activity.id}
-        variant="tile"
         inLearnLater={(activity as { inLearnLater?: boolean }).inLearnLater}
         {...(categoryMode ? { hideLearnLaterListNavigation: true } : { showPopup: false })}
       />
