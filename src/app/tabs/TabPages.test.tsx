@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { Route, Routes } from 'react-router-dom';
 import {
   AppStateContext,
@@ -12,6 +13,14 @@ import { contrastRatio, relativeLuminance } from '@/ui/theme/contrast';
 import { defaultTheme, withPrimaryScale } from '@/ui/theme/theme';
 import { renderWithProviders } from '@/test/render';
 import { TabPages } from './TabPages';
+
+// The pages themselves are tested on their own; here only which one a route shows counts.
+vi.mock('@/home/dashboard/Dashboard', () => ({
+  Dashboard: () => <div data-testid="dashboard-page" />,
+}));
+vi.mock('@/home/discover/Discover', () => ({
+  Discover: () => <div data-testid="discover-page" />,
+}));
 
 function appState(features: Feature[]): AppStateContextValue {
   return {
@@ -51,11 +60,20 @@ const tabLinks = () =>
 describe('TabPages', () => {
   it.each([
     {
-      features: [Feature.Discover],
+      features: [Feature.Library, Feature.Discover],
       links: [
         ['tab-dashboard', '/tabs/dashboard'],
         ['tab-my-growth', '/tabs/my-growth'],
         ['tab-discover', '/tabs/discover'],
+        ['tab-profile', '/tabs/profile'],
+      ],
+    },
+    // Discover lives on the catalogue: without the library its page would only lead home.
+    {
+      features: [Feature.Discover],
+      links: [
+        ['tab-dashboard', '/tabs/dashboard'],
+        ['tab-my-growth', '/tabs/my-growth'],
         ['tab-profile', '/tabs/profile'],
       ],
     },
