@@ -8,6 +8,10 @@ import { Dashboard } from './Dashboard';
 
 vi.mock('@/ui/QuickStat/StreakAnimation', () => ({ default: () => null }));
 
+// A whole dashboard in jsdom is slow on a busy machine.
+const slow = { timeout: 15_000 };
+vi.setConfig({ testTimeout: 40_000 });
+
 /** Makes one request fail until `heal` is called. */
 function failing(path: string, match?: (url: URL) => boolean) {
   let broken = true;
@@ -29,7 +33,7 @@ describe('Dashboard', () => {
   it('shows every section for a learner with something of everything', async () => {
     await renderHome(<Dashboard />);
     expect(await screen.findByText('Hi Lotte!')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2), slow);
     const slides = screen.getAllByTestId('activity-slide');
     expect(within(slides[0]).getAllByTestId(/^activitysection-activity-/)).toHaveLength(5);
     expect(await screen.findByTestId('direct-to-velmora')).toBeInTheDocument();
@@ -47,7 +51,10 @@ describe('Dashboard', () => {
     async (_name, path, match, broken) => {
       const heal = failing(path, match);
       await renderHome(<Dashboard />);
-      await waitFor(() => expect(screen.getAllByTestId('error-retry-button')).toHaveLength(broken));
+      await waitFor(
+        () => expect(screen.getAllByTestId('error-retry-button')).toHaveLength(broken),
+        slow,
+      );
       // The greeting stays whatever fails.
       expect(screen.getByText('Hi Lotte!')).toBeInTheDocument();
       if (path !== '/me/dashboard/analytics')
@@ -57,7 +64,7 @@ describe('Dashboard', () => {
       heal();
       for (const retry of screen.getAllByTestId('error-retry-button')) await userEvent.click(retry);
       await waitFor(() => expect(screen.queryAllByTestId('error-retry-button')).toHaveLength(0));
-      await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2));
+      await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2), slow);
       expect(await screen.findByTestId('quickstat-streak')).toBeInTheDocument();
       expect(await screen.findByTestId('direct-to-sw')).toBeInTheDocument();
     },

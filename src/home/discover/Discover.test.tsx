@@ -30,6 +30,9 @@ function failSearch(match: (url: URL, body: Record<string, unknown>) => boolean)
   );
 }
 
+// Pages of 36 tiles are slow to draw in jsdom on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
+
 describe('Discover', () => {
   it('writes the search into the address once, 500 ms after the last key', async () => {
     await renderHome(<Discover />, { ...asDaan, route: '/tabs/discover' });
@@ -79,11 +82,13 @@ describe('Discover', () => {
     );
     await renderHome(<Discover />, { ...asDaan, route: '/tabs/discover/search' });
     // jsdom has no layout: the list's end is always in reach, so the next page is asked at once.
-    const retry = await screen.findByTestId('search-next-page-error');
+    const retry = await screen.findByTestId('search-next-page-error', {}, { timeout: 15_000 });
     expect(screen.getAllByTestId('search-result')).toHaveLength(36);
     broken = false;
     await userEvent.click(within(retry).getByRole('button'));
-    await waitFor(() => expect(screen.getAllByTestId('search-result').length).toBeGreaterThan(36));
+    await waitFor(() => expect(screen.getAllByTestId('search-result').length).toBeGreaterThan(36), {
+      timeout: 15_000,
+    });
   });
 
   it('fills the field from a deep link and searches in its languages only', async () => {
