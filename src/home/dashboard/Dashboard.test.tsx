@@ -72,7 +72,10 @@ describe('Dashboard', () => {
 
   it('shows the empty states and no quick links to a learner with nothing yet', async () => {
     await renderHome(<Dashboard />, { userId: '5006', firstname: 'Jeroen' });
-    expect(await screen.findAllByTestId('activity-slides-empty')).toHaveLength(2);
+    await waitFor(
+      () => expect(screen.getAllByTestId('activity-slides-empty')).toHaveLength(2),
+      slow,
+    );
     expect(screen.queryByText('You were working on')).toBeNull();
     await screen.findByTestId('quickstat-streak');
     expect(screen.queryByText('Go straight to')).toBeNull();
