@@ -4,8 +4,6 @@ test.describe('interface languages', () => {
   test('a learner who saved Polish reads the app in Polish; Bulgarian takes over without a reload and stays', async ({
     page,
   }) => {
-    // A fixed day, so the dashboard's date reads the same on every run.
-    await page.clock.setFixedTime(new Date(2026, 2, 1, 10, 0));
     await page.goto('/login');
     await page.getByLabel('E-mailadres').fill(demo.polish.email);
     await page.getByLabel('Wachtwoord', { exact: true }).fill(demo.polish.password);
@@ -15,7 +13,8 @@ test.describe('interface languages', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
     await expect(page.getByRole('tab', { name: 'Mój rozwój' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Odkrywaj' })).toBeVisible();
-    await expect(page.getByTestId('dashboard-date')).toHaveText('1 marca 2026');
+    await expect(page.getByRole('heading', { name: 'Cześć Katarzyna!' })).toBeVisible();
+    await expect(page.getByText('Seria nauki')).toBeVisible();
 
     await page.getByTestId('tab-profile').click();
     await expect(page.getByRole('heading', { name: 'Moje dane' })).toBeVisible();
@@ -41,7 +40,8 @@ test.describe('interface languages', () => {
       'Български',
     );
     await page.getByTestId('tab-dashboard').click();
-    await expect(page.getByTestId('dashboard-date')).toHaveText('01 март 2026');
+    await expect(page.getByRole('heading', { name: 'Здравейте, Katarzyna!' })).toBeVisible();
+    await expect(page.getByText('Поредица на учене')).toBeVisible();
   });
 
   test('a client with two languages offers just those two', async ({ page }) => {
