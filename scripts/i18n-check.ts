@@ -20,7 +20,9 @@ const DEFAULT_NS = 'AppGeneral';
 const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 
 // Names that stay as they are in every language.
-const NAMES = ['SCORM', 'Stelwin', 'GoodHabitz', 'Edubookers', 'Velmora', 'OK'];
+// Programming languages, named alike everywhere.
+const CODE_LANGUAGES = ['JavaScript', 'PHP', 'CSS', 'Java', 'HTML', 'Python', 'YAML'];
+const NAMES = ['SCORM', 'Stelwin', 'GoodHabitz', 'Edubookers', 'Velmora', 'OK', ...CODE_LANGUAGES];
 
 /**
  * Texts that may equal the English text, per language: the names above and the words that

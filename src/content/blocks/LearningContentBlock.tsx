@@ -12,6 +12,7 @@ import {
   RangeQuestionBlock,
   SingleChoiceQuestionBlock,
 } from './questions/questionBlocks';
+import { CodeBlock } from './code/CodeBlock';
 import { CombinationQuestionBlock } from './combination/CombinationQuestionBlock';
 import { ImageQuestionBlock } from './image/ImageQuestionBlock';
 import { ReflectionBlock } from './reflection/ReflectionBlock';
@@ -40,6 +41,14 @@ const InfographicBlock = lazy(() =>
     default: module.InfographicBlock,
   })),
 );
+// Blocks with kits of their own (card turns, the tab menu) load with the first of their kind,
+// so a page without them does not carry them.
+const DefinitionCardsBlock = lazy(() =>
+  import('./definitionCards/DefinitionCardsBlock').then((m) => ({
+    default: m.DefinitionCardsBlock,
+  })),
+);
+const TabBlock = lazy(() => import('./tabs/TabBlock').then((m) => ({ default: m.TabBlock })));
 
 /** The view of each block kind this app draws. */
 export const blockViews: Partial<Record<ContentBlockType, BlockView>> = {
@@ -50,6 +59,9 @@ export const blockViews: Partial<Record<ContentBlockType, BlockView>> = {
   [ContentBlockType.RangeQuestion]: RangeQuestionBlock,
   [ContentBlockType.CombinationQuestion]: CombinationQuestionBlock,
   [ContentBlockType.ImageQuestion]: ImageQuestionBlock,
+  [ContentBlockType.DefinitionCards]: DefinitionCardsBlock,
+  [ContentBlockType.Tab]: TabBlock,
+  [ContentBlockType.Code]: CodeBlock,
   [ContentBlockType.Video]: VideoBlock,
   [ContentBlockType.InteractiveVideo]: InteractiveVideoBlock,
   [ContentBlockType.VideoQuestionSingleChoice]: VideoSingleChoiceQuestionBlock,
