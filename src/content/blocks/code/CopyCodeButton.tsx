@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
+import { copyOutline } from 'ionicons/icons';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { useNotify } from '@/ui/Notify/useNotify';
 import { copyText } from './copyText';
@@ -25,7 +26,8 @@ export function CopyCodeButton({ code }: { code: string }) {
     <StyledIconButton
       type="button"
       round
-      icon="copy"
+      // Drawn from here, not the app's icon map: that map is part of the first screen.
+      icon={copyOutline}
       iconSize={20}
       aria-label={t('copyCode')}
       data-testid="action-copy-code"
