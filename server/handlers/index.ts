@@ -22,10 +22,12 @@ import { waveformsHandlers } from './waveforms';
 import { detailPagesHandlers } from './detailPages';
 import { learnLaterHandlers } from './learnLater';
 import { velmoraHandlers } from './velmora';
+import { testsHandlers } from './tests';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
   ...launchesHandlers,
+  ...testsHandlers,
   ...authHandlers,
   ...detailPagesHandlers,
   ...learnLaterHandlers,

@@ -18,6 +18,7 @@ import {
   type AssignmentFixture,
 } from '../fixtures/learningContent';
 import { grade } from '../grading';
+import { deadlineOf } from '../fixtures/tests';
 import { authed, badRequest, notFound, readJson, type AuthedInfo } from '../http-utils';
 import { defineState } from '../state';
 
@@ -330,6 +331,9 @@ export const learningContentHandlers = [
       const question = testQuestions.find((q) => q.id === body.questionId);
       if (!question) return notFound('No such question in this test');
       if (attempt.finished) return conflict('This attempt is finished');
+      const deadline = deadlineOf(attempt);
+      if (deadline !== null && Date.now() > deadline)
+        return unprocessable('The time for this attempt is over');
       const answer = isRecord(body.data) ? body.data.answer : undefined;
       if (answer === undefined) return unprocessable('data.answer is required');
       const score = gradeAnswer(ownBlock(question.id), answer);
