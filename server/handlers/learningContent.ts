@@ -219,6 +219,12 @@ function attemptOf(session: AuthedInfo['session'], id: string) {
     : undefined;
 }
 
+/** The questions an attempt asks, in order. */
+export function questionsOf(attempt: { questionIds?: string[] }) {
+  const ids = attempt.questionIds;
+  return ids ? testQuestions.filter((q) => ids.includes(q.id)) : testQuestions;
+}
+
 /** What an attempt reveals of a graded answer: everything with direct feedback or once finished. */
 function revealed(
   attempt: { directFeedback: boolean; finished: boolean },
@@ -301,8 +307,9 @@ export const learningContentHandlers = [
   http.get(
     '/v2/tests/:attemptId/questions',
     authed(({ params, session }) => {
-      if (!attemptOf(session, params.attemptId)) return notFound('No such test attempt');
-      return HttpResponse.json(testQuestions.map((q) => withoutAnswer(ownBlock(q.id))));
+      const attempt = attemptOf(session, params.attemptId);
+      if (!attempt) return notFound('No such test attempt');
+      return HttpResponse.json(questionsOf(attempt).map((q) => withoutAnswer(ownBlock(q.id))));
     }),
   ),
 
@@ -328,7 +335,7 @@ export const learningContentHandlers = [
       if (!attempt) return notFound('No such test attempt');
       const body = await readBody(request);
       if (!body) return badRequest('The body must be a JSON record');
-      const question = testQuestions.find((q) => q.id === body.questionId);
+      const question = questionsOf(attempt).find((q) => q.id === body.questionId);
       if (!question) return notFound('No such question in this test');
       if (attempt.finished) return conflict('This attempt is finished');
       const deadline = deadlineOf(attempt);

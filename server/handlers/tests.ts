@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { registrationFixtures } from '../fixtures/activities';
 import { courseTests, type CourseTestFixture } from '../fixtures/tests';
-import { testQuestions } from '../fixtures/learningContent';
 import { authed, badRequest, notFound, readJson, type AuthedInfo } from '../http-utils';
 import { defineState } from '../state';
-import { learningContentState } from './learningContent';
+import { learningContentState, questionsOf } from './learningContent';
 
 // The learners' attempts at the tests of a course. Attempts live beside their answers in the
 // learning-content area; this area starts, lists and finishes them and grades a finished one.
@@ -51,7 +50,8 @@ function scoreOf(attempt: Attempt) {
     (sum, graded) => sum + (graded.score ?? 0),
     0,
   );
-  return Math.round((points / testQuestions.length) * 100);
+  const total = questionsOf(attempt).length;
+  return total === 0 ? 0 : Math.round((points / total) * 100);
 }
 
 /** An attempt as the platform answers it; a finished one carries its result. */
@@ -124,6 +124,7 @@ export const testsHandlers = [
         answers: new Map(),
         registrationId,
         coursedataId,
+        questionIds: test.questions,
         started: new Date().toISOString(),
         finishedAt: null,
       } as Attempt;

@@ -65,7 +65,7 @@ describe('useTestState', () => {
   });
 
   it('counts an unanswered combination as not answered', async () => {
-    const { result } = renderTest('cd-toets-tijd');
+    const { result } = renderTest('cd-toets-onbeperkt');
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(() => result.current.startNewAttempt());
     const combination = result.current.readableQuestions.find((q) => q.type === 'combination')!;
