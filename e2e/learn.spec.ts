@@ -95,7 +95,7 @@ test.describe('course player', () => {
     await section.getByTestId('table-of-contents-button').click();
     await sheet.getByTestId('coursedataitem-cd-tillen-h1-toets').click();
     await expect(page).toHaveURL(`${COURSE}/cd-tillen-h1-toets/result?${KEPT}`);
-    await expect(page.getByTestId('learn-test')).toBeVisible();
+    await expect(page.getByTestId('test-result')).toBeVisible();
   });
 
   test('in the contents a chevron only unfolds a part; a locked part below stays locked', async ({

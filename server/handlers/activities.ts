@@ -10,6 +10,7 @@ import { isInCategory } from '../fixtures/catalogue';
 import { detailActivityFixtures } from '../fixtures/detailPages';
 import { authed, badRequest, notFound, own, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
+import { learnActivityFixtures } from '../fixtures/learn';
 
 // Ratings are kept per learner: activity id → user id → rating.
 export const activitiesState = defineState('activities', () => ({
@@ -41,6 +42,13 @@ function withRatings(fixture: ActivityFixture): ActivityFixture {
     },
   };
 }
+
+/** What a learner can rate: the catalogue's activities and the course player's own courses. */
+const findRatable = (id: string, clientId: string): ActivityFixture | undefined =>
+  findVisible(id, clientId) ??
+  (learnActivityFixtures.find(
+    (f) => f.activity.id === id && String(f.activity.clientId) === clientId,
+  ) as ActivityFixture | undefined);
 
 const list = (value: unknown): string[] | null =>
   Array.isArray(value) && value.length > 0 ? value.map(String) : null;
@@ -168,7 +176,7 @@ export const activitiesHandlers = [
   http.get(
     '/v2/activities/:id/ratings',
     authed(({ params, session }) => {
-      const fixture = findVisible(params.id, session.clientId);
+      const fixture = findRatable(params.id, session.clientId);
       if (!fixture) return notFound('No such activity');
       const rating = activitiesState().ratings.get(params.id)?.get(session.sub);
       return HttpResponse.json(rating === undefined ? {} : { rating });
@@ -178,7 +186,7 @@ export const activitiesHandlers = [
   http.post(
     '/v2/activities/:id/ratings',
     authed(async ({ params, request, session }) => {
-      const fixture = findVisible(params.id, session.clientId);
+      const fixture = findRatable(params.id, session.clientId);
       if (!fixture) return notFound('No such activity');
       const read = await readJsonBody<{ rating?: unknown }>(request);
       if (read instanceof Response) return read;

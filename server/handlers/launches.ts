@@ -3,7 +3,7 @@ import { registrationFixtures } from '../fixtures/activities';
 import {
   LAUNCH_CLIENT_ID,
   LAUNCH_USER_ID,
-  STARTED_COURSE_ID,
+  LEADING_COURSE_IDS,
   launchPlaylists,
   unbookedExamRegistrations,
 } from '../fixtures/launches';
@@ -78,7 +78,8 @@ export const launchesHandlers = [
       ({ params, request, session }) => {
         const fixture = launchPlaylists.find((p) => p.playlistId === params.playlistId)!;
         if (!isLaunchLearner(session)) return notFound('No such playlist');
-        if (params.activityId !== STARTED_COURSE_ID) return HttpResponse.json({ result: null });
+        if (!LEADING_COURSE_IDS.includes(params.activityId))
+          return HttpResponse.json({ result: null });
         const origin = new URL(request.url).origin;
         const additionalData = Object.fromEntries(
           Object.entries(fixture.additionalData ?? {}).map(([k, v]) => [k, absolute(origin, v)]),

@@ -3,6 +3,7 @@ import { courseSections, courseLinkId, COURSE_CLIENT_ID } from '../fixtures/lear
 import {
   availableWithoutRegistration,
   learnActivityFixtures,
+  COMPLETED_COURSE_ID,
   learnCourseFixtures,
   learnRegistrationFixtures,
   learnSectionBlocks,
@@ -12,6 +13,8 @@ import {
 import { authed, badRequest, notFound, readJsonBody, type AuthedInfo } from '../http-utils';
 import { defineState } from '../state';
 import { learningContentState } from './learningContent';
+import { hasPassedTest } from './tests';
+import { TESTS_COURSE_ID, testsCourseConditions } from '../fixtures/tests';
 
 // The course player's area: course trees with each learner's progress, recording opened nodes,
 // and the availability and completion of these courses. Progress is worked out from what the
@@ -66,7 +69,7 @@ function progressOf(userId: string, course: LearnCourseFixture) {
   const progress = new Map<string, number>();
 
   const contentProgress = (node: LearnNodeFixture): number => {
-    if (node.type === 'test') return node.progress ?? 0;
+    if (node.type === 'test') return hasPassedTest(userId, node.id) ? 100 : (node.progress ?? 0);
     const blocks = blocksOf(node);
     if (blocks.length === 0) return 0;
     const questions = blocks.filter((b) => b.type === 'question');
@@ -229,17 +232,22 @@ export const learnHandlers = [
       return HttpResponse.json({
         completed,
         operator: 'AND',
-        conditions: [
-          {
-            id: `cond-${params.id}`,
-            type: 'COURSE_PROGRESS',
-            referenceId: null,
-            percentage: 100,
-            met: completed,
-            referenceIsValid: true,
-            progress,
-          },
-        ],
+        conditions:
+          params.id === TESTS_COURSE_ID
+            ? testsCourseConditions((id) => hasPassedTest(session.sub, id), progress)
+            : params.id === COMPLETED_COURSE_ID
+              ? []
+              : [
+                  {
+                    id: `cond-${params.id}`,
+                    type: 'COURSE_PROGRESS',
+                    referenceId: null,
+                    percentage: 100,
+                    met: completed,
+                    referenceIsValid: true,
+                    progress,
+                  },
+                ],
       });
     }),
   ),

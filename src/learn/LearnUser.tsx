@@ -19,7 +19,7 @@ const Parts = lazy(() => import('./Parts').then((m) => ({ default: m.Parts })));
 const CourseDataPage = lazy(() =>
   import('./CourseDataPage').then((m) => ({ default: m.CourseDataPage })),
 );
-const FinishPage = lazy(() => import('./FinishPage').then((m) => ({ default: m.FinishPage })));
+const FinishPage = lazy(() => import('./finish/Finish').then((m) => ({ default: m.FinishPage })));
 const TableOfContentsModal = lazy(() =>
   import('./tableOfContents/TableOfContentsModal').then((m) => ({
     default: m.TableOfContentsModal,
@@ -82,7 +82,10 @@ function LearnPlayer({ activityId, matchedUrl }: { activityId: string; matchedUr
       ) : (
         <Suspense fallback={<LoadingPage />}>
           <Routes>
-            <Route path="finish" element={whileLoading(<FinishPage backTo={matchedUrl} />)} />
+            <Route
+              path="finish"
+              element={whileLoading(<FinishPage eLearningPath={matchedUrl} />)}
+            />
             <Route index element={whileLoading(<Parts />)} />
             <Route
               path=":courseDataId/*"

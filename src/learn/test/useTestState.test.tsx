@@ -20,14 +20,14 @@ afterEach(() => {
   testServer.events.removeAllListeners();
 });
 
-const BASE = '/learn/act-learnelearning';
+const BASE = '/learn/act-learnexam';
 function renderTest(nodeId: string, fetchProgress = vi.fn(async () => true)) {
   const node = courseTests.find((t) => t.id === nodeId)!;
   const kit = activityWrapper({ route: `${BASE}/${nodeId}` });
   const hook = renderHook(
     () =>
       useTestState({
-        registrationId: 'reg-5001-1',
+        registrationId: 'reg-5001-3',
         node,
         basePath: `${BASE}/${nodeId}`,
         search: '?sourcePlaylistId=pl-1',
@@ -167,6 +167,27 @@ describe('useTestState', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.failure).toBeNull();
     expect(result.current.lastAttempt?.id).toBe('ta-2019-1');
+  });
+
+  it('drops the answers for a test node the learner has left', async () => {
+    const kit = activityWrapper({ route: `${BASE}/cd-toets-2019` });
+    const nodeOf = (id: string) => courseTests.find((t) => t.id === id)!;
+    const { result, rerender } = renderHook(
+      ({ nodeId }) =>
+        useTestState({
+          registrationId: 'reg-5001-3',
+          node: nodeOf(nodeId),
+          basePath: `${BASE}/${nodeId}`,
+          fetchProgress: async () => true,
+        }),
+      { wrapper: kit.Wrapper, initialProps: { nodeId: 'cd-toets-2019' } },
+    );
+    // Moved on before the first node's attempts came in.
+    rerender({ nodeId: 'cd-toets-later' });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.lastAttempt?.id).toBe('ta-later-1');
+    expect(result.current.coursedataId).toBe('cd-toets-later');
   });
 
   it.each([
