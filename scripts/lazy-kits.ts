@@ -23,7 +23,9 @@ export const lazyKits: LazyKit[] = [
   {
     name: 'the drag-and-drop kit',
     modules: /node_modules\/@hello-pangea\/dnd\//,
-    entry: /^src\/content\/blocks\/combination\/CombinationBoard\.tsx$/,
+    // The content board and the training module's drag list each load it on demand.
+    entry:
+      /^src\/(content\/blocks\/combination\/CombinationBoard|velmora\/training\/CombinationDragList)\.tsx$/,
   },
 ];
 
