@@ -23,6 +23,7 @@ import { detailPagesHandlers } from './detailPages';
 import { learnLaterHandlers } from './learnLater';
 import { velmoraHandlers } from './velmora';
 import { testsHandlers } from './tests';
+import { podcastsHandlers } from './podcasts';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...videoStreamHandlers,
   ...waveformsHandlers,
   ...velmoraHandlers,
+  ...podcastsHandlers,
   ...assetsHandlers,
   ...picturesHandlers,
 ];
