@@ -9,4 +9,6 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_SITE_URL?: string;
   /** A marker in a stored token that exempts staff from the inactive-client exit; empty exempts nobody. */
   readonly VITE_INACTIVE_CLIENT_MARKER?: string;
+  /** The map service that opens meeting places (its search page is `{base}/maps`). */
+  readonly VITE_MAPS_BASE?: string;
 }
