@@ -31,13 +31,13 @@ test.describe('client settings and app state', () => {
       (window as unknown as { __dutchSeen: string[] }).__dutchSeen = seen;
       new MutationObserver(() => {
         const text = document.body?.textContent ?? '';
-        if (/Mijn groei|Ontdekken|Profiel/.test(text)) seen.push(text.slice(0, 80));
+        if (/Mijn groei|Inschrijvingen|Ontdekken|Profiel/.test(text)) seen.push(text.slice(0, 80));
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await page.goto('/tabs/my-growth');
-    await expect(page.getByRole('heading', { name: 'My growth' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Registrations' })).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'My growth' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Registrations' })).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { __dutchSeen: string[] }).__dutchSeen),
     ).toEqual([]);

@@ -9,7 +9,7 @@ import { ClientThemedTabs, type TabButtonSpec } from './ClientThemedTabs';
 
 const Dashboard = lazyPage(() => import('@/home/dashboard/Dashboard').then((m) => m.Dashboard));
 const MyGrowth = lazyPage(() =>
-  import('@/app/routes/placeholders/MyGrowth').then((m) => m.MyGrowth),
+  import('@/home/growth/MyGrowth').then((m) => m.MyGrowth),
 );
 const Discover = lazyPage(() => import('@/home/discover/Discover').then((m) => m.Discover));
 const Profile = lazyPage(() => import('@/app/profile/Profile').then((m) => m.Profile));

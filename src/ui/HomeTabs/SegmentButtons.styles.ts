@@ -29,5 +29,15 @@ export const StyledSegmentButton = styled.button<{ $active: boolean }>`
   color: white;
   cursor: pointer;
   background: ${(p) => (p.$active ? 'rgba(0, 0, 0, 0.25)' : 'transparent')};
-  opacity: ${(p) => (p.$active ? 1 : 0.75)};
+  /* The others are told apart by their missing pill: dimmed white text on the brand colour
+     would fall below readable contrast. */
+
+  &:hover {
+    background: ${(p) => (p.$active ? 'rgba(0, 0, 0, 0.25)' : 'rgba(0, 0, 0, 0.1)')};
+  }
+
+  &:focus-visible {
+    outline: 2px solid white;
+    outline-offset: 2px;
+  }
 `;
