@@ -8,9 +8,7 @@ import { i18n } from '@/i18n/i18n';
 import { ClientThemedTabs, type TabButtonSpec } from './ClientThemedTabs';
 
 const Dashboard = lazyPage(() => import('@/home/dashboard/Dashboard').then((m) => m.Dashboard));
-const MyGrowth = lazyPage(() =>
-  import('@/home/growth/MyGrowth').then((m) => m.MyGrowth),
-);
+const MyGrowth = lazyPage(() => import('@/home/growth/MyGrowth').then((m) => m.MyGrowth));
 const Discover = lazyPage(() => import('@/home/discover/Discover').then((m) => m.Discover));
 const Profile = lazyPage(() => import('@/app/profile/Profile').then((m) => m.Profile));
 
