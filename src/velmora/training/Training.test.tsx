@@ -1,10 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest, TEST_API_BASE } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { Training } from './Training';
+
+const native = vi.hoisted(() => ({ value: false }));
+vi.mock('@/model/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/model/platform')>()),
+  isNativePlatform: () => native.value,
+}));
 
 const multi = {
   learningContentId: 'vq-27-multi',
@@ -32,7 +38,7 @@ const single = {
   },
 };
 
-async function renderTraining(questions = [multi, single]) {
+async function renderTraining(questions: readonly object[] = [multi, single]) {
   signInForTest();
   const handlers = {
     onUpdateData: vi.fn(),
@@ -60,10 +66,29 @@ const answers = () => {
   });
   return sent;
 };
+const combination = {
+  learningContentId: 'vq-27-combi',
+  subtype: 'combination',
+  title: 'In welke bak hoort het?',
+  description: '',
+  learningContentData: {
+    optionsLeft: [
+      { id: 'l1', text: 'Gebruikte naald' },
+      { id: 'l2', text: 'Verband met bloed' },
+      { id: 'l3', text: 'Lege verpakking' },
+    ],
+    optionsRight: [
+      { id: 'r1', text: 'Restafval' },
+      { id: 'r2', text: 'Naaldcontainer' },
+      { id: 'r3', text: 'Specifiek ziekenhuisafval' },
+    ],
+  },
+};
 const option = (name: RegExp) => screen.getByRole('checkbox', { name });
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => {
+  native.value = false;
   testServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
@@ -145,5 +170,54 @@ describe('the training round', () => {
     expect(within(screen.getByTestId('question-single-choice')).getAllByRole('radio')).toHaveLength(
       2,
     );
+  });
+});
+
+describe('the combination question', () => {
+  it('in a browser is the drag list', async () => {
+    await renderTraining([combination]);
+    expect(await screen.findByTestId('combination-drag-list')).toBeInTheDocument();
+    expect(screen.queryByTestId('combination-app')).toBeNull();
+  });
+
+  it('in the phone app pairs by tapping and sends [left, right] pairs', async () => {
+    native.value = true;
+    const sent = answers();
+    const { user } = await renderTraining([combination]);
+    expect(await screen.findByTestId('combination-app')).toBeInTheDocument();
+    expect(screen.queryByTestId('combination-drag-list')).toBeNull();
+    const choose = async (left: string, right: string) => {
+      await user.click(screen.getByTestId(`combination-app-answer-${left}`));
+      const sheet = await screen.findByRole('dialog');
+      await user.click(within(sheet).getByTestId(`combination-app-option-${right}`));
+      await user.click(within(sheet).getByTestId('submittable-modal-submit'));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    };
+    await choose('l1', 'r3');
+    // The right option paired already is not offered again.
+    await user.click(screen.getByTestId('combination-app-answer-l2'));
+    expect(
+      within(await screen.findByRole('dialog')).queryByTestId('combination-app-option-r3'),
+    ).toBeNull();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await choose('l2', 'r1');
+    // A new partner for l1 replaces the old one.
+    await choose('l1', 'r2');
+    await user.click(screen.getByTestId('training-check'));
+    expect(await screen.findByTestId('training-feedback')).toBeInTheDocument();
+    expect(sent).toEqual([
+      {
+        learningContentId: 'vq-27-combi',
+        answer: [
+          ['l1', 'r2'],
+          ['l2', 'r1'],
+        ],
+      },
+    ]);
+    // Checked against the stand-in's key (l1-r2, l2-r3, l3-r1).
+    expect(screen.getByTestId('combination-app-result-l1')).toHaveAttribute('data-correct');
+    expect(screen.getByTestId('combination-app-result-l2')).toHaveAttribute('data-incorrect');
+    expect(screen.queryByTestId('combination-app-answer-l3')).toBeNull();
   });
 });

@@ -2,7 +2,14 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
 import { describeRequestError, statusOf } from '@/api/apiClient';
+import type { StoredRichText, TextOption } from '@/content/blocks/LearningContent';
+import {
+  toCombinationAnswer,
+  toCombinationPairs,
+  type CombinationPair as CombinationRecord,
+} from '@/content/blocks/questionViewModel';
 import { LearningContentEditor } from '@/content/richtext/editor/LearningContentEditor';
+import { isNativePlatform } from '@/model/platform';
 import { Button } from '@/ui/Button/Button';
 import { ProgressBar } from '@/ui/Progress/ProgressBar';
 import { color, fontSize, media, space } from '@/ui/theme/theme';
@@ -26,8 +33,22 @@ import { QuestionRange } from './QuestionRange';
 import { QuestionSingleChoice } from './QuestionSingleChoice';
 import { readRichText } from './readRichText';
 
-// The drag-and-drop kit only loads with the first combination question.
+// The drag-and-drop kit only loads with the first combination question in a browser, the
+// phone's tap-and-choose sheet only in the phone app.
 const CombinationDragList = lazy(() => import('./CombinationDragList'));
+const CombinationUserApp = lazy(() =>
+  import('@/content/blocks/combination/CombinationUserApp').then((m) => ({
+    default: m.CombinationUserApp,
+  })),
+);
+
+/** The phone matcher's records as [left, right] pairs; records without a partner are left out. */
+function toPayloadPairs(records: readonly CombinationRecord[] | null): CombinationPair[] | null {
+  if (!records || records.length === 0) return null;
+  return toCombinationPairs(records).filter(
+    (pair): pair is CombinationPair => pair[1] !== undefined,
+  );
+}
 
 const StyledProgressBar = styled(ProgressBar)`
   height: ${space(24)};
@@ -210,6 +231,42 @@ export function Training({
           />
         );
       case 'combination':
+        if (isNativePlatform()) {
+          const pairs = (payload as CombinationPair[] | null) ?? [];
+          return (
+            <QuestionWrapper $spaced={false}>
+              <Suspense fallback={<ModuleLoading />}>
+                <CombinationUserApp
+                  key={learningContentId}
+                  optionsLeft={(data.optionsLeft ?? []) as TextOption[]}
+                  optionsRight={(data.optionsRight ?? []) as TextOption[]}
+                  givenAnswer={
+                    pairs.length
+                      ? toCombinationAnswer(
+                          pairs.map(([left]) => left),
+                          pairs.map(([, right]) => right),
+                        )
+                      : null
+                  }
+                  hasSubmitted={checked}
+                  answerData={
+                    checked
+                      ? {
+                          correctAnswer: toCombinationAnswer(
+                            answerData?.optionsLeftOrder,
+                            answerData?.optionsRightOrder,
+                          ),
+                          feedback: (answerData?.feedback ?? null) as StoredRichText,
+                          score,
+                        }
+                      : null
+                  }
+                  onAnswerChange={(records) => change(toPayloadPairs(records))}
+                />
+              </Suspense>
+            </QuestionWrapper>
+          );
+        }
         return (
           <QuestionWrapper $spaced={false}>
             <Suspense fallback={<ModuleLoading />}>
