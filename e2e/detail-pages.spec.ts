@@ -190,3 +190,80 @@ test.describe('link and tool detail pages', () => {
     await expect(page.getByTestId('next-activity')).toHaveCount(0);
   });
 });
+
+test.describe('the header over a picture banner', () => {
+  /** The page's header bar and picture, measured in the page with the given test id. */
+  const measure = (page: Page, pageTestId: string) =>
+    page.evaluate((id) => {
+      const root = document.querySelector(`[data-testid="${id}"]`)!;
+      const toolbar = root.querySelector('[data-testid="fade-in-header-toolbar"]')!;
+      const background = toolbar.shadowRoot!.querySelector('.toolbar-background')!;
+      const picture = root.querySelector('[data-testid="scaling-image-banner"] img')!;
+      const alpha = getComputedStyle(background)
+        .backgroundColor.match(/[\d.]+/g)!
+        .map(Number);
+      return {
+        headerAlpha: alpha.length === 4 ? alpha[3] : 1,
+        titleOpacity: Number(
+          getComputedStyle(root.querySelector('[data-testid="fade-in-header-title"]')!).opacity,
+        ),
+        pictureTop: picture.getBoundingClientRect().top,
+      };
+    }, pageTestId);
+
+  for (const { name, path, pageTestId } of [
+    {
+      name: 'activity detail page',
+      path: '/library/activity/act-dlink-new',
+      pageTestId: 'activity-detail-page',
+    },
+    {
+      name: 'course start page',
+      path: '/learn/act-learnelearning',
+      pageTestId: 'learn-parts-structure',
+    },
+  ]) {
+    test(`${name}: see-through over the picture at the top, white once scrolled`, async ({
+      page,
+    }) => {
+      await storeSession(page);
+      await page.goto(path);
+      const picture = page
+        .getByTestId(pageTestId)
+        .getByTestId('scaling-image-banner')
+        .locator('img');
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      // The picture reaches the top edge of the screen, under the bar; no page shows above it.
+      expect(await measure(page, pageTestId)).toEqual({
+        headerAlpha: 0,
+        titleOpacity: 0,
+        pictureTop: 0,
+      });
+      await page.screenshot({ path: test.info().outputPath('header-top.png') });
+
+      await page.evaluate(async (id) => {
+        const content = document.querySelector(`[data-testid="${id}"] ion-content`) as unknown as {
+          scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+        };
+        await content.scrollToPoint(0, 120, 0);
+      }, pageTestId);
+      // Past the threshold the bar starts to fade in with its title ...
+      await expect
+        .poll(async () => (await measure(page, pageTestId)).headerAlpha)
+        .toBeCloseTo(0.6, 1);
+      await page.evaluate(async (id) => {
+        const content = document.querySelector(`[data-testid="${id}"] ion-content`) as unknown as {
+          scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+        };
+        await content.scrollToPoint(0, 400, 0);
+      }, pageTestId);
+      // ... and is white from 200 on.
+      await expect.poll(async () => (await measure(page, pageTestId)).headerAlpha).toBe(1);
+      expect((await measure(page, pageTestId)).titleOpacity).toBe(1);
+      await page.screenshot({ path: test.info().outputPath('header-scrolled.png') });
+    });
+  }
+});

@@ -12,13 +12,17 @@ const Base = styled.div<{ $noPicture: boolean }>`
   width: 100%;
 `;
 
-// The picture sits a step behind the page in a 3D space of its own: scaled up twice and pushed
-// back, it keeps its size at rest and moves slower than the content when the banner shrinks.
+// The picture sits a step behind the page in a 3D space of its own: pushed back 10px under a
+// 10px perspective it is drawn at half size, which the doubling undoes. Seen from 160px below
+// the frame's top, the projection also takes back the 80px shift: the picture's top edge stays
+// on the banner's top edge at every height, so no strip of page shows above it (seen from the
+// frame's middle, the default, the picture started 45px down on a 500px banner).
 const PictureFrame = styled.div`
   position: absolute;
   inset: 0;
   overflow: hidden;
   perspective: 10px;
+  perspective-origin: 50% 160px;
 `;
 
 const Picture = styled.img`
