@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { isActivityVisibleTo } from '../fixtures/activities';
-import { BOOKMARK_FAILS_FOR, findDetailActivity } from '../fixtures/detailPages';
+import { BOOKMARK_FAILS_FOR } from '../fixtures/detailPages';
+import { findSearchableActivity, learnLaterRecord } from '../fixtures/globalSearch';
 import { authed, notFound, readJsonBody, type AuthedInfo } from '../http-utils';
 import { globalSearchState } from './globalSearch';
 import { isKnownActivity } from './playlists';
@@ -22,8 +23,8 @@ export const isInLearnLater = (userId: string, activityId: string) =>
 
 /** An activity the learner's client may see; another client's is unknown. */
 function knownTo(session: AuthedInfo['session'], activityId: string) {
-  const detail = findDetailActivity(activityId);
-  if (detail) return isActivityVisibleTo(activityId, detail.activity.clientId, session.clientId);
+  const fixture = findSearchableActivity(activityId);
+  if (fixture) return isActivityVisibleTo(activityId, fixture.activity.clientId, session.clientId);
   return isKnownActivity(activityId);
 }
 
@@ -48,12 +49,12 @@ export const learnLaterHandlers = [
         return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
       if (isInLearnLater(session.sub, activityId))
         return HttpResponse.json({ message: 'Already on the list' }, { status: 409 });
-      const record = {
-        id: `ll-${session.sub}-${Date.now()}-${listOf().length + 1}`,
-        student: session.sub,
-        createdAt: new Date().toISOString(),
-        Activity: [activityId],
-      };
+      const record = learnLaterRecord(
+        `ll-${session.sub}-${Date.now()}-${listOf().length + 1}`,
+        session.sub,
+        activityId,
+        new Date().toISOString(),
+      );
       listOf().push(record);
       return HttpResponse.json(record, { status: 201 });
     }),
