@@ -4,7 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { existsSync } from 'node:fs';
 import { bundleStats } from './scripts/bundleStats.ts';
 import { pageHead } from './scripts/pageHead.ts';
-import { PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
+import { API_BASE_KEY, PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
 
 // The styled-components plugin names elements after their file: `Bookmark.styles.ts` gives
 // "Bookmark.styles__Base", which styled-components turns into a "Bookmark-styles__Base" class.
@@ -67,6 +67,13 @@ export default defineConfig(({ mode }) => {
           process.env.VITE_API_BASE ||
           loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ||
           PLATFORM_API_BASE,
+        // The client of this address: the sign-in page's look hangs on it. Not with another API
+        // base stored (the app asks that one) or a stored session (the app asks for its own
+        // client then); the browser's preferences storage keeps the token as below.
+        preloadRequests: {
+          paths: ['/domain/client'],
+          unlessStored: [API_BASE_KEY, 'CapacitorStorage.token'],
+        },
         // The sign-in page's running text and its headings and button.
         preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
         // What every start asks for as soon as the entry runs: the stored session and the

@@ -1,4 +1,5 @@
 import { test, expect, storeSession, STAND_IN } from './fixtures';
+import type { Page } from '@playwright/test';
 
 test.describe('start-up', () => {
   test('serves the host page as the phones expect it', async ({ page, request }) => {
@@ -83,5 +84,39 @@ test.describe('start-up', () => {
       .toBeGreaterThan(0);
     expect(seen.filter((s) => s.url.startsWith(STAND_IN))).toEqual([]);
     expect(seen.find((s) => s.auth)?.auth).toBe(`Bearer ${token}`);
+  });
+
+  test.describe('the client of this address, asked for by the host page', () => {
+    const clientRequests = (page: Page) => {
+      const seen: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/domain/client')
+          seen.push(`${r.resourceType()} ${r.url()}`);
+      });
+      return seen;
+    };
+
+    test('a signed-out start asks once, and the sign-in page takes that answer', async ({
+      page,
+    }) => {
+      const seen = clientRequests(page);
+      await page.goto('/login');
+      // The client's public settings are asked for once its answer has been read.
+      await page.waitForResponse((r) => r.url().startsWith(`${STAND_IN}/v2/settings/public/`));
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // Sent by the host page (a preload), not by the REST client after the entry ran (an XHR).
+      expect(seen).toEqual([`other ${STAND_IN}/domain/client`]);
+    });
+
+    test('with another API base stored, only that one is asked', async ({ page }) => {
+      const other = STAND_IN.replace('localhost', '127.0.0.1');
+      await page.addInitScript((base) => localStorage.setItem('API_BASE', base), other);
+      const seen = clientRequests(page);
+      await page.goto('/login');
+      await page.waitForResponse((r) => r.url().startsWith(`${other}/v2/settings/public/`));
+      await page.waitForLoadState('networkidle');
+      expect(seen).toEqual([`xhr ${other}/domain/client`]);
+    });
   });
 });

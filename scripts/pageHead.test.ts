@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksToPreload } from './pageHead';
+import { chunksToPreload, earlyRequestsScript } from './pageHead';
 
 const chunk = (
   fileName: string,
@@ -54,5 +54,48 @@ describe('chunksToPreload', () => {
   it('matches a module by its whole last path parts, not by a name that ends the same', () => {
     expect(chunksToPreload(bundle, ['nl/AppGeneral.json'])).toEqual(['assets/AppGeneral.js']);
     expect(chunksToPreload(bundle, ['ppGeneral.json'])).toEqual([]);
+  });
+});
+
+describe('earlyRequestsScript', () => {
+  const url = 'https://api.example/domain/client';
+  const keys = ['API_BASE', 'CapacitorStorage.token'];
+
+  /** Runs the host page's script in a page with the given storage; gives what it preloads. */
+  function preloadsWith(storage: {
+    local?: Record<string, string>;
+    session?: Record<string, string>;
+    unreadable?: boolean;
+  }) {
+    const area = (values: Record<string, string> = {}) => ({
+      getItem: (key: string) => {
+        if (storage.unreadable) throw new Error('storage is off');
+        return values[key] ?? null;
+      },
+    });
+    const appended: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}) as Record<string, string>,
+      head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+    };
+    const window = { localStorage: area(storage.local), sessionStorage: area(storage.session) };
+    new Function('window', 'document', earlyRequestsScript([url], keys))(window, document);
+    return appended;
+  }
+
+  it('preloads the address as the REST client asks for it, when nothing is stored', () => {
+    expect(preloadsWith({})).toEqual([
+      { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: url },
+    ]);
+  });
+
+  it.each([
+    ['another API base in local storage', { local: { API_BASE: 'https://other.example' } }, 0],
+    ['another API base in session storage', { session: { API_BASE: 'https://other.example' } }, 0],
+    ['a stored session', { local: { 'CapacitorStorage.token': 'a.b.c' } }, 0],
+    ['an empty API base (the app ignores it too)', { local: { API_BASE: '' } }, 1],
+    ['storage that cannot be read (the app finds nothing there)', { unreadable: true }, 1],
+  ])('%s', (_label, storage, count) => {
+    expect(preloadsWith(storage)).toHaveLength(count);
   });
 });

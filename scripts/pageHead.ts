@@ -10,6 +10,14 @@ export interface PageHeadOptions {
   /** Leading parts of the font file names to preload, e.g. "lato-latin-400-normal". */
   preloadFonts: string[];
   /**
+   * API requests (paths below the build's API base) that a signed-out start sends before its
+   * first screen can draw, needing no session: a small script in the host page fetches them
+   * beside the entry, and the REST client's request for the same address takes that answer.
+   * Skipped when any of `unlessStored` is in local or session storage (another API base, a
+   * stored session: the start then asks elsewhere, or for something else).
+   */
+  preloadRequests?: { paths: string[]; unlessStored: string[] };
+  /**
    * Modules (paths from the project root) that load on demand but on every start: their
    * chunks, with what those import, are fetched beside the entry instead of after it has run.
    */
@@ -63,12 +71,42 @@ export function originOf(address: string | undefined) {
   }
 }
 
-export function pageHead({ apiBase, preloadFonts, preloadModules = [] }: PageHeadOptions): Plugin {
+/**
+ * The host page's script that preloads the given addresses, unless one of the keys is stored.
+ * Without credentials and in CORS mode, as the REST client asks (so that its request matches);
+ * storage that cannot be read counts as empty, as the app reads it.
+ */
+export function earlyRequestsScript(urls: readonly string[], unlessStored: readonly string[]) {
+  // JSON of the values, with "<" escaped so that no value can end the script element.
+  const data = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
+  return [
+    '(function () {',
+    `var keys = ${data(unlessStored)}, urls = ${data(urls)};`,
+    'function stored(area, key) {',
+    'try { return !!window[area].getItem(key); } catch (e) { return false; }',
+    '}',
+    'for (var i = 0; i < keys.length; i++)',
+    "if (stored('localStorage', keys[i]) || stored('sessionStorage', keys[i])) return;",
+    'for (var j = 0; j < urls.length; j++) {',
+    "var link = document.createElement('link');",
+    "link.rel = 'preload'; link.as = 'fetch'; link.crossOrigin = 'anonymous';",
+    'link.href = urls[j]; document.head.appendChild(link);',
+    '}',
+    '})();',
+  ].join(' ');
+}
+
+export function pageHead({
+  apiBase,
+  preloadFonts,
+  preloadRequests,
+  preloadModules = [],
+}: PageHeadOptions): Plugin {
   return {
     name: 'tolvik:page-head',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         // Only the app's own page (the component gallery has no API and other fonts).
         if (!context.path.endsWith('/index.html') && context.path !== '/') return [];
         const tags: HtmlTagDescriptor[] = [];
@@ -112,7 +150,21 @@ export function pageHead({ apiBase, preloadFonts, preloadModules = [] }: PageHea
             injectTo: 'head',
           });
         }
-        return tags;
+        if (!origin || !preloadRequests?.paths.length) return tags;
+        // Early in the head, so that nothing it waits for (a style sheet) holds it up, but
+        // after the character set, which must come first.
+        const base = apiBase!.replace(/\/+$/, '');
+        const script = `<script>${earlyRequestsScript(
+          preloadRequests.paths.map((path) => `${base}${path}`),
+          preloadRequests.unlessStored,
+        )}</script>`;
+        const charset = /<meta charset=[^>]*>/i;
+        return {
+          html: charset.test(html)
+            ? html.replace(charset, (meta) => `${meta}\n    ${script}`)
+            : html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${script}`),
+          tags,
+        };
       },
     },
   };

@@ -8,10 +8,15 @@
 //                                        PERF_DEBUG_PORT move the defaults)
 //   PERF_PAGES=login npm run perf      only one page (login or dashboard)
 //   PERF_REPORTS=dir npm run perf      keeps each round's Lighthouse report (JSON) in dir
+//   PERF_DIST=x/dist-a,y/dist-b npm run perf
+//                                      measures these builds instead of building, round by
+//                                      round in turn, for an A/B on the same machine load; each
+//                                      made at the root of a checkout with `VITE_API_BASE=
+//                                      http://localhost:<stand-in port> npx vite build --outDir d`
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium';
 import { FIRST_SCREEN_BUDGET, reportFor } from './bundle-report';
@@ -25,7 +30,7 @@ const PAGES = (process.env.PERF_PAGES || 'login,dashboard').split(',');
 const REPORTS = process.env.PERF_REPORTS;
 let reportCount = 0;
 const STAND_IN = `http://localhost:${STANDIN_PORT}`;
-const APP = `http://localhost:${PREVIEW_PORT}`;
+const DISTS = process.env.PERF_DIST?.split(',').filter(Boolean) ?? [];
 const LEARNER = { username: 'sanne@noordwind.example', password: 'Welkom123!', clientId: '101' };
 
 interface Figures {
@@ -127,8 +132,11 @@ function median(rounds: Figures[]): Figures {
   ) as unknown as Figures;
 }
 
-/** The dashboard, opened by a learner whose session the browser already holds. */
-async function auditDashboard(chromePath: string) {
+/**
+ * The dashboard, opened by a learner whose session the browser already holds, on each of the
+ * given app addresses, round by round in turn.
+ */
+async function auditDashboard(chromePath: string, apps: string[]) {
   const profile = mkdtempSync(join(tmpdir(), 'tolvik-perf-profile-'));
   // A browser of our own that Lighthouse drives through its debugging port; we only step in
   // between rounds, so nothing of ours runs inside the page while it is measured.
@@ -155,32 +163,36 @@ async function auditDashboard(chromePath: string) {
     }
   };
   try {
-    await between(async (page) => {
-      const answer = await page.request.post(`${STAND_IN}/authenticate`, {
-        data: { ...LEARNER, context: 'user', platform: 'app' },
-      });
-      const token = (answer.headers()['authorization'] ?? '').replace('Bearer ', '');
-      if (!token) throw new Error('The stand-in gave no token for the demo learner');
-      await page.goto(`${APP}/manifest.webmanifest`);
-      await page.evaluate(
-        ([t, c]) => {
-          localStorage.setItem('CapacitorStorage.token', t);
-          localStorage.setItem('CapacitorStorage.clientId', c);
-        },
-        [token, LEARNER.clientId] as const,
-      );
-      // Measuring a page that never draws (a refused request, a broken build) tells nothing.
-      await page.goto(`${APP}/tabs/dashboard`);
-      await page.getByTestId('dashboard-page').waitFor({ timeout: 20_000 });
-    });
-    const rounds: Figures[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      // Keep the session but not the cache: every round loads the app as on a first visit.
+    for (const app of apps) {
       await between(async (page) => {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Network.clearBrowserCache');
+        const answer = await page.request.post(`${STAND_IN}/authenticate`, {
+          data: { ...LEARNER, context: 'user', platform: 'app' },
+        });
+        const token = (answer.headers()['authorization'] ?? '').replace('Bearer ', '');
+        if (!token) throw new Error('The stand-in gave no token for the demo learner');
+        await page.goto(`${app}/manifest.webmanifest`);
+        await page.evaluate(
+          ([t, c]) => {
+            localStorage.setItem('CapacitorStorage.token', t);
+            localStorage.setItem('CapacitorStorage.clientId', c);
+          },
+          [token, LEARNER.clientId] as const,
+        );
+        // Measuring a page that never draws (a refused request, a broken build) tells nothing.
+        await page.goto(`${app}/tabs/dashboard`);
+        await page.getByTestId('dashboard-page').waitFor({ timeout: 20_000 });
       });
-      rounds.push(await lighthouse(`${APP}/tabs/dashboard`, { port: DEBUG_PORT }));
+    }
+    const rounds: Figures[][] = apps.map(() => []);
+    for (let i = 0; i < ROUNDS; i++) {
+      for (const [index, app] of apps.entries()) {
+        // Keep the session but not the cache: every round loads the app as on a first visit.
+        await between(async (page) => {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Network.clearBrowserCache');
+        });
+        rounds[index].push(await lighthouse(`${app}/tabs/dashboard`, { port: DEBUG_PORT }));
+      }
     }
     return rounds;
   } finally {
@@ -204,40 +216,54 @@ async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found: set CHROME_PATH or install chromium');
 
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
-    env: { ...process.env, VITE_API_BASE: STAND_IN },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('The production build failed');
-  const firstScreen = reportFor(OUT_DIR).firstScreen.gzip;
+  if (!DISTS.length) {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
+      env: { ...process.env, VITE_API_BASE: STAND_IN },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (build.status !== 0) throw new Error('The production build failed');
+  }
+  const builds = (DISTS.length ? DISTS : [OUT_DIR]).map((dir, index) => ({
+    dir,
+    app: `http://localhost:${PREVIEW_PORT + index}`,
+    firstScreen: reportFor(basename(dir), dirname(resolve(dir))).firstScreen.gzip,
+  }));
+  const apps = builds.map((b) => b.app);
 
   start('npx', ['tsx', 'server/main.ts'], {
     STANDIN_PORT: String(STANDIN_PORT),
-    STANDIN_ALLOWED_ORIGINS: APP,
+    STANDIN_ALLOWED_ORIGINS: apps.join(','),
   });
-  start('npx', [
-    'vite',
-    'preview',
-    '--outDir',
-    OUT_DIR,
-    '--port',
-    String(PREVIEW_PORT),
-    '--strictPort',
-  ]);
-  await Promise.all([waitFor(`${STAND_IN}/__health`), waitFor(APP)]);
+  for (const { dir, app } of builds)
+    start('npx', [
+      'vite',
+      'preview',
+      '--outDir',
+      dir,
+      '--port',
+      new URL(app).port,
+      '--strictPort',
+      '--bypass-lock',
+    ]);
+  await Promise.all([waitFor(`${STAND_IN}/__health`), ...apps.map(waitFor)]);
 
-  const login: Figures[] = [];
+  const login: Figures[][] = apps.map(() => []);
   if (PAGES.includes('login'))
-    for (let i = 0; i < ROUNDS; i++) login.push(await lighthouse(`${APP}/login`, { chromePath }));
-  const dashboard = PAGES.includes('dashboard') ? await auditDashboard(chromePath) : [];
+    for (let i = 0; i < ROUNDS; i++)
+      for (const [index, app] of apps.entries())
+        login[index].push(await lighthouse(`${app}/login`, { chromePath }));
+  const dashboard = PAGES.includes('dashboard') ? await auditDashboard(chromePath, apps) : [];
 
   console.log(`\nPage speed, Lighthouse mobile preset, median of ${ROUNDS} round(s)`);
-  console.log(
-    `  first screen JavaScript: ${(firstScreen / 1024).toFixed(1)} kB gzip ` +
-      `(budget ${(FIRST_SCREEN_BUDGET / 1024).toFixed(0)} kB)`,
-  );
-  if (login.length) print('/login', 95, login);
-  if (dashboard.length) print('/tabs/dashboard', 90, dashboard);
+  for (const [index, { dir, firstScreen }] of builds.entries()) {
+    if (builds.length > 1) console.log(`${dir}:`);
+    console.log(
+      `  first screen JavaScript: ${(firstScreen / 1024).toFixed(1)} kB gzip ` +
+        `(budget ${(FIRST_SCREEN_BUDGET / 1024).toFixed(0)} kB)`,
+    );
+    if (login[index].length) print('/login', 95, login[index]);
+    if (dashboard[index]?.length) print('/tabs/dashboard', 90, dashboard[index]);
+  }
 }
 
 main()

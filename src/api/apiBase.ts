@@ -1,6 +1,4 @@
-import { PLATFORM_API_BASE } from './platformApiBase';
-
-const API_BASE_KEY = 'API_BASE';
+import { API_BASE_KEY, PLATFORM_API_BASE } from './platformApiBase';
 
 // The platform's production API; builds for another environment set VITE_API_BASE.
 export const DEFAULT_API_BASE: string =
