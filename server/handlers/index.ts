@@ -24,6 +24,7 @@ import { learnLaterHandlers } from './learnLater';
 import { velmoraHandlers } from './velmora';
 import { testsHandlers } from './tests';
 import { podcastsHandlers } from './podcasts';
+import { historyHandlers } from './history';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -53,4 +54,5 @@ export const handlers: RequestHandler[] = [
   ...podcastsHandlers,
   ...assetsHandlers,
   ...picturesHandlers,
+  ...historyHandlers,
 ];
