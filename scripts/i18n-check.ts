@@ -22,7 +22,13 @@ const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 // Names that stay as they are in every language.
 // Programming languages, named alike everywhere.
 const CODE_LANGUAGES = ['JavaScript', 'PHP', 'CSS', 'Java', 'HTML', 'Python', 'YAML'];
-const NAMES = ['SCORM', 'Stelwin', 'GoodHabitz', 'Edubookers', 'Velmora', 'OK', ...CODE_LANGUAGES];
+// Meeting services, named by their makers.
+const MEETING_SERVICES = ['Microsoft Teams', 'Zoom', 'Google Meet', 'Jitsi Meet'];
+const NAMES = [
+  ...['SCORM', 'Stelwin', 'GoodHabitz', 'Edubookers', 'Velmora', 'OK'],
+  ...CODE_LANGUAGES,
+  ...MEETING_SERVICES,
+];
 
 /**
  * Texts that may equal the English text, per language: the names above and the words that

@@ -7,10 +7,11 @@ import {
 import { authed, badRequest, own, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 import { pageOf } from './activities';
-import { withLiveMeetups } from './meetupSearchRecords';
+import { seedGrowthMeetups } from '../fixtures/growthMeetups';
+import { withEntities, withLiveMeetups } from './meetupSearchRecords';
 
 export const globalSearchState = defineState('globalSearch', () => ({
-  entities: seedGlobalSearchEntities(),
+  entities: withEntities(seedGlobalSearchEntities(), seedGrowthMeetups()),
   queries: [] as unknown[],
 }));
 
@@ -41,8 +42,6 @@ function matchesFilter(record: EntityRecord, filter: Record<string, unknown>, us
         if (strings(value)?.includes(record.id)) return false;
         break;
       case 'title':
-        if (record.title !== value) return false;
-        break;
       case 'titleLike':
         if (
           !String(record.title ?? '')
@@ -107,6 +106,61 @@ function selectRecords(records: EntityRecord[], clause: Clause, userId: string) 
         String(record.title ?? record.fullName ?? record.name ?? '')
           .toLowerCase()
           .includes(text)),
+  );
+}
+
+/** The records of an entity related to a record, from either side of the relation. */
+function relatedOf(
+  parent: EntityRecord,
+  parentEntity: string,
+  entity: string,
+  entities: Record<string, EntityRecord[]>,
+) {
+  const all = own(entities, entity) ?? [];
+  const listed = strings(parent[entity]);
+  return listed
+    ? all.filter((record) => listed.includes(record.id))
+    : all.filter((record) => strings(record[parentEntity])?.includes(parent.id));
+}
+
+const hasFilters = (clause: Clause): boolean =>
+  (Array.isArray(clause.filters) &&
+    clause.filters.some((f) => isRecord(f) && Object.keys(f).length > 0)) ||
+  (typeof clause.query === 'string' && clause.query !== '') ||
+  nestedOf(clause).some(([, nested]) => hasFilters(nested));
+
+/**
+ * Whether a record keeps its place in the answer: a filter on a related entity (at any depth)
+ * drops the records none of whose related records pass it, as the platform's search does.
+ */
+function passesNested(
+  record: EntityRecord,
+  entity: string,
+  clause: Clause,
+  entities: Record<string, EntityRecord[]>,
+  userId: string,
+): boolean {
+  return nestedOf(clause).every(([nestedEntity, nested]) => {
+    if (!own(entities, nestedEntity) || !hasFilters(nested)) return true;
+    return selectRecords(relatedOf(record, entity, nestedEntity, entities), nested, userId).some(
+      (related) => passesNested(related, nestedEntity, nested, entities, userId),
+    );
+  });
+}
+
+/** A learner's meetup sessions are those of the moments they are registered or waiting for. */
+function isOwnSession(
+  session: EntityRecord,
+  entities: Record<string, EntityRecord[]>,
+  userId: string,
+) {
+  const moments = relatedOf(session, 'MeetupMomentSession', 'MeetupMoment', entities);
+  return moments.some(
+    (moment) =>
+      strings(moment.registeredUsers)?.includes(userId) ||
+      relatedOf(moment, 'MeetupMoment', 'MeetupMomentQueueEntry', entities).some(
+        (entry) => String(entry.student) === userId,
+      ),
   );
 }
 
@@ -176,7 +230,13 @@ export const globalSearchHandlers = [
       state.queries.push(body);
       const entities = withLiveMeetups(state.entities);
       const pool = (own(entities, rootEntity) ?? []).filter((record) => visible(record, session));
-      let found = selectRecords(pool, clause, session.sub).map((record) => ({ ...record }));
+      let found = selectRecords(pool, clause, session.sub)
+        .filter(
+          (record) =>
+            (rootEntity !== 'MeetupMomentSession' || isOwnSession(record, entities, session.sub)) &&
+            passesNested(record, rootEntity, clause, entities, session.sub),
+        )
+        .map((record) => ({ ...record }));
       const sortBy = query.get('sortBy');
       if (sortBy) {
         const direction = query.get('sortDirection')?.toUpperCase() === 'DESC' ? -1 : 1;

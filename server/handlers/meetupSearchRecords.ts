@@ -127,12 +127,16 @@ function addMeetup(
   }
 }
 
-/** The seeded entities with the meetup area's live records added to them. */
-export function withLiveMeetups(seeded: Entities): Entities {
-  const live = liveMeetupRecords();
+/** The records of `more` added to those of `seeded`, entity by entity. */
+export function withEntities(seeded: Entities, more: Entities): Entities {
   const merged: Entities = { ...seeded };
-  for (const [entity, records] of Object.entries(live)) {
+  for (const [entity, records] of Object.entries(more)) {
     merged[entity] = [...(Object.hasOwn(seeded, entity) ? seeded[entity] : []), ...records];
   }
   return merged;
+}
+
+/** The seeded entities with the meetup area's live records added to them. */
+export function withLiveMeetups(seeded: Entities): Entities {
+  return withEntities(seeded, liveMeetupRecords());
 }
