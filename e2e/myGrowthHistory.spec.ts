@@ -47,7 +47,9 @@ test.describe('My growth history', () => {
       await expect(end).toBeInViewport({ timeout: 500 });
     }).toPass();
     await expect(end).toContainText('Your learning history starts in');
-    await expect(list.getByTestId('history-empty-month')).toHaveCount(5);
+    // The history starts two months before its oldest event: two empty months close the list.
+    await expect(rows.last().getByTestId('history-empty-month')).toBeVisible();
+    await expect(rows.nth(-3).getByTestId('history-empty-month')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
 
     await list.getByText('You completed Handhygiëne in 5 stappen').click();

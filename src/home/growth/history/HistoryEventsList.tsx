@@ -82,16 +82,34 @@ export function HistoryEventsList({
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
+  // Stable between renders: a new key function would make the list work out every row's place
+  // again on each scroll step.
+  const getItemKey = useCallback(
+    (index: number) => timelineItems[index]?.key ?? index,
+    [timelineItems],
+  );
+  const estimateSize = useCallback(
+    (index: number) => estimates[timelineItems[index]?.type] ?? estimates.HISTORY_EVENT,
+    [timelineItems],
+  );
+  const measureElement = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, Element>,
+    ) =>
+      // A row never measures 0 once drawn; a 0 means it is not laid out (yet).
+      measureRow(element, entry, instance) ||
+      estimateSize(Number(element.getAttribute('data-index'))),
+    [estimateSize],
+  );
+  const getScrollElement = useCallback(() => scrollElement, [scrollElement]);
   const virtualizer: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: timelineItems.length,
-    getScrollElement: () => scrollElement,
-    getItemKey: (index) => timelineItems[index]?.key ?? index,
-    estimateSize: (index) => estimates[timelineItems[index]?.type] ?? estimates.HISTORY_EVENT,
-    // A row never measures 0 once drawn; a 0 means it is not laid out (yet).
-    measureElement: (element, entry, instance) =>
-      measureRow(element, entry, instance) ||
-      estimates[timelineItems[Number(element.getAttribute('data-index'))]?.type] ||
-      estimates.HISTORY_EVENT,
+    getScrollElement,
+    getItemKey,
+    estimateSize,
+    measureElement,
     observeElementRect: observeLaidOutRect,
     initialRect,
     overscan: 6,
@@ -231,7 +249,10 @@ export function HistoryEventsList({
             .catch(() => undefined)
             .finally(() => void trigger.complete());
         }}
-      />
+      >
+        {/* The framework ignores a trigger without height. */}
+        <div style={{ height: 1 }} />
+      </IonInfiniteScroll>
       {!hasNextPage && <EndOfEventList timelineItems={timelineItems} />}
       {emoModal}
     </>

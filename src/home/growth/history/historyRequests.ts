@@ -83,6 +83,17 @@ export interface HistoryEventsQueryOptions {
 
 type Page = HistoryEvent[];
 
+// A page keeps its object while the pages after it load: each is cleaned once, not on every page.
+const dedupedPages = new WeakMap<Page, Page>();
+function dedupedPage(page: Page): Page {
+  let deduped = dedupedPages.get(page);
+  if (!deduped) {
+    deduped = dedupeHistoryEvents(page);
+    dedupedPages.set(page, deduped);
+  }
+  return deduped;
+}
+
 /** Events never lie in the future, so the end of today reaches the newest of them. */
 const endOfCurrentPeriod = () => endOfDay(new Date()).toISOString();
 
@@ -112,7 +123,7 @@ export function useHistoryEvents(
       if (firstPage.length > 0) return { direction: 'after', timestamp: firstPage[0].timestamp };
       return allPages.length === 1 ? { direction: 'after', timestamp } : undefined;
     },
-    select: (data) => ({ ...data, pages: data.pages.map(dedupeHistoryEvents) }),
+    select: (data) => ({ ...data, pages: data.pages.map(dedupedPage) }),
     staleTime: FIVE_MINUTES,
     ...(refetchOnMount !== undefined ? { refetchOnMount } : {}),
     ...(throwOnError !== undefined

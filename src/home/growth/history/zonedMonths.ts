@@ -31,8 +31,18 @@ function wallClock(instant: number, timeZone: string): number {
   return Date.UTC(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute, parts.second);
 }
 
+const deviceZone = (() => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+})();
+
 /** Months counted from year 0, so that neighbouring months differ by one. */
 export function zonedMonthIndex(date: Date, timeZone: string): number {
+  // The device's own zone is the date's local time: no need to ask the zone tables.
+  if (timeZone === deviceZone) return date.getFullYear() * 12 + date.getMonth();
   const wall = new Date(wallClock(date.getTime(), timeZone));
   return wall.getUTCFullYear() * 12 + wall.getUTCMonth();
 }
