@@ -125,6 +125,9 @@ export function useHistoryEvents(
     },
     select: (data) => ({ ...data, pages: data.pages.map(dedupedPage) }),
     staleTime: FIVE_MINUTES,
+    // Loaded pages stay the same objects when one more arrives; comparing thousands of events
+    // deeply on every page would only find that out slowly.
+    structuralSharing: false,
     ...(refetchOnMount !== undefined ? { refetchOnMount } : {}),
     ...(throwOnError !== undefined
       ? {

@@ -4,6 +4,23 @@ import { historyTimeZone, useHistoryTimeline } from './historyRequests';
 import type { HistoryEvent, HistoryTimelineItem, HistoryTimelineMonth } from './historyTypes';
 import { writtenMonthIndex, zonedMonthIndex, zonedMonthStart } from './zonedMonths';
 
+// Events keep their objects while further pages load: each event's month is worked out once.
+const eventMonths = new Map<string, WeakMap<HistoryEvent, number | null>>();
+function monthsOf(timeZone: string) {
+  let months = eventMonths.get(timeZone);
+  if (!months) {
+    months = new WeakMap();
+    eventMonths.set(timeZone, months);
+  }
+  return months;
+}
+
+/** An event's moment; the platform's date-time texts are read natively, anything else leniently. */
+function readTimestamp(text: string): Date | null {
+  const native = Date.parse(text);
+  return /T\d/.test(text) && !Number.isNaN(native) ? new Date(native) : parseDate(text);
+}
+
 /**
  * The rows of the history list: events under month headings, with the months of the learner's
  * history that hold no event (above the newest event, between events, below the oldest once
@@ -38,9 +55,15 @@ export function buildHistoryTimelineItems(
       },
     ];
   };
+  const knownMonths = monthsOf(timeZone);
   const dated = events.flatMap((event) => {
-    const at = parseDate(event.timestamp);
-    return at ? [{ event, month: monthOf(at) }] : [];
+    let month = knownMonths.get(event);
+    if (month === undefined) {
+      const at = readTimestamp(event.timestamp);
+      month = at ? monthOf(at) : null;
+      knownMonths.set(event, month);
+    }
+    return month === null ? [] : [{ event, month }];
   });
 
   const items: HistoryTimelineItem[] = [];
