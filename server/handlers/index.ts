@@ -10,6 +10,7 @@ import { activitiesHandlers } from './activities';
 import { globalSearchHandlers } from './globalSearch';
 import { registrationsHandlers } from './registrations';
 import { meetupsHandlers } from './meetups';
+import { meetupPagesHandlers } from './meetupPages';
 import { playlistsHandlers } from './playlists';
 import { oembedHandlers } from './oembed';
 import { learningContentHandlers } from './learningContent';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...detailPagesHandlers,
   ...learnLaterHandlers,
+  ...meetupPagesHandlers,
   ...meetupsHandlers,
   ...playlistsHandlers,
   // Ahead of the catalogue, learner and content areas: it answers for its own courses only.

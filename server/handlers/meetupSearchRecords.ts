@@ -22,6 +22,7 @@ export function liveMeetupRecords(): Entities {
     MeetupMomentQueueEntry: [],
   };
   for (const meetup of state.meetups) {
+    if (meetup.detailPageOnly) continue;
     const registrations = Object.hasOwn(state.registrations, meetup.meetupId)
       ? state.registrations[meetup.meetupId]
       : [];

@@ -10,15 +10,27 @@ import { authed, badRequest, notFound, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 import { activityFixtures } from '../fixtures/activities';
 import { seedGlobalSearchEntities } from '../fixtures/globalSearch';
+import { FAILING_REGISTER_MOMENT, seedMeetupPages } from '../fixtures/meetupPages';
+
+/** This area's meetups with those of the meetup pages, one list. */
+function seedAllMeetups() {
+  const base = seedMeetups();
+  const pages = seedMeetupPages();
+  return {
+    meetups: [...base.meetups, ...pages.meetups],
+    registrations: { ...base.registrations, ...pages.registrations },
+    queueEntries: { ...base.queueEntries, ...pages.queueEntries },
+  };
+}
 
 export const meetupsState = defineState('meetups', () => ({
-  ...seedMeetups(),
+  ...seedAllMeetups(),
   // Calendar files handed out by the ical route: secured-asset id → the moment and its requester.
   icalAssets: new Map<string, { meetupId: string; momentId: string; userId: string }>(),
 }));
 
 const conflict = (message: string) => HttpResponse.json({ message }, { status: 409 });
-const unprocessable = (message: string) => HttpResponse.json({ message }, { status: 422 });
+const serverError = () => HttpResponse.json({ message: 'Internal error' }, { status: 500 });
 
 // Calendar arithmetic, as the app counts: a month before 31 March is 28 or 29 February.
 const back = new Map<string, (date: Date, amount: number) => Date>([
@@ -59,7 +71,7 @@ const icalTime = (iso: string) =>
 
 /** The moment as an iCalendar file: one event per session, times in UTC, lines ended by CRLF. */
 function momentCalendar(meetup: MeetupFixture, moment: MeetupMomentFixture) {
-  const location = moment.location as Record<string, string | undefined>;
+  const location = (moment.location ?? {}) as Record<string, string | undefined>;
   const where =
     location.type === 'OFFLINE'
       ? [
@@ -135,8 +147,8 @@ async function openMoment(meetupId: string, clientId: string, request: Request) 
   if (momentId instanceof Response) return momentId;
   const moment = found.meetup.moments.find((candidate) => candidate.id === momentId);
   if (!moment) return notFound('No such moment');
-  if (isCancelled(moment)) return unprocessable('The moment is cancelled');
-  if (registrationClosed(moment)) return unprocessable('Registration for this moment has closed');
+  if (isCancelled(moment)) return conflict('The moment is cancelled');
+  if (registrationClosed(moment)) return conflict('Registration for this moment has closed');
   return { found, moment };
 }
 
@@ -218,6 +230,7 @@ export const meetupsHandlers = [
       const target = await openMoment(params.meetupId, session.clientId, request);
       if (target instanceof Response) return target;
       const { found, moment } = target;
+      if (moment.id === FAILING_REGISTER_MOMENT) return serverError();
       if (found.registrations.some((entry) => entry.userId === session.sub)) {
         return conflict('Already registered for a moment of this meetup');
       }
@@ -252,8 +265,13 @@ export const meetupsHandlers = [
         (entry) => entry.userId === session.sub && entry.momentId === params.momentId,
       );
       if (index < 0) return notFound('Not registered for this moment');
-      found.registrations.splice(index, 1);
       const moment = found.meetup.moments.find((candidate) => candidate.id === params.momentId);
+      // A manager's obligation stands; so does a registration whose moment has closed.
+      if (found.registrations[index].mandatory)
+        return conflict('A mandatory registration cannot be undone by the learner');
+      if (moment && registrationClosed(moment))
+        return conflict('Registration for this moment has closed');
+      found.registrations.splice(index, 1);
       if (moment) moment.participantsCount = Math.max(0, moment.participantsCount - 1);
       return HttpResponse.json({ momentId: params.momentId, unregistered: true });
     }),

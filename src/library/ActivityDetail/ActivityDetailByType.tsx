@@ -8,6 +8,9 @@ import type { GotoLti } from '@/library/LtiDetail/LtiRegistrationStatus';
 const LinkDetail = lazy(() =>
   import('@/library/LinkDetail/LinkDetail').then((m) => ({ default: m.LinkDetail })),
 );
+const MeetupDetail = lazy(() =>
+  import('@/library/meetup/MeetupDetail').then((m) => ({ default: m.MeetupDetail })),
+);
 const LtiDetail = lazy(() =>
   import('@/library/LtiDetail/LtiDetail').then((m) => ({ default: m.LtiDetail })),
 );
@@ -25,6 +28,12 @@ export const detailPageKinds: Partial<
   [ActivityType.LTI]: ({ goToLTI }) => <LtiDetail gotoLTI={goToLTI} />,
   [ActivityType.LTIExam]: ({ goToLTI }) => <LtiDetail gotoLTI={goToLTI} />,
   [ActivityType.GoodHabitz]: ({ goToLTI }) => <LtiDetail gotoLTI={goToLTI} />,
+  [ActivityType.MeetupOnline]: ({ handleIcalDownload }) => (
+    <MeetupDetail handleIcalDownload={handleIcalDownload} />
+  ),
+  [ActivityType.MeetupOffline]: ({ handleIcalDownload }) => (
+    <MeetupDetail handleIcalDownload={handleIcalDownload} />
+  ),
   [ActivityType.Link]: ({ renderCompletionSection }) => (
     <LinkDetail renderCompletionSection={renderCompletionSection} />
   ),

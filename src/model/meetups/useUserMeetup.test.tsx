@@ -104,9 +104,9 @@ describe('useUserMeetup', () => {
   });
 
   it.each([
-    ['past its deadline', 'mo-deadline', 422],
+    ['past its deadline', 'mo-deadline', 409],
     ['full', 'mo-full', 409],
-    ['cancelled', 'mo-cancelled', 422],
+    ['cancelled', 'mo-cancelled', 409],
   ])(
     'rejects a registration on a moment that is %s and leaves the cache',
     async (_name, momentId, status) => {
