@@ -132,6 +132,36 @@ test.describe('meetup page', () => {
     await expect(overlay).toHaveCount(0);
   });
 
+  test('a period narrows the moments to those inside it, its last day included', async ({
+    page,
+  }) => {
+    await storeSession(page);
+    await open(page, 'act-mp-werkplaats');
+    // The Amsterdam moment is seeded 20 days ahead; the period runs from that day to the next.
+    const target = new Date(Date.now() + 20 * 24 * 3_600_000);
+    const next = new Date(target.getTime() + 24 * 3_600_000);
+    const monthsAhead = (date: Date) =>
+      (date.getFullYear() - new Date().getFullYear()) * 12 +
+      date.getMonth() -
+      new Date().getMonth();
+    await page.locator('.dateinput-base', { has: page.getByTestId('periodselect') }).click();
+    const layer = page.getByTestId('dateinput-popover');
+    for (let i = 0; i < monthsAhead(target); i++)
+      await layer.getByTestId('monthpicker-next').click();
+    await layer.getByTestId(`currentmonth-${target.getDate()}`).click();
+    for (let i = monthsAhead(target); i < monthsAhead(next); i++)
+      await layer.getByTestId('monthpicker-next').click();
+    await layer.getByTestId(`currentmonth-${next.getDate()}`).click();
+    await page.keyboard.press('Escape');
+    await expect(moment(page, 'mp-ams')).toBeVisible();
+    await expect(moment(page, 'mp-ut-1')).toHaveCount(0);
+    await expect(moment(page, 'mp-noloc')).toHaveCount(0);
+    await expect(page.getByTestId('chosen-filter-tag')).toHaveCount(1);
+    // Dropping the period's tag brings every moment back.
+    await page.getByTestId('chosen-filter-tag').getByRole('button').click();
+    await expect(moment(page, 'mp-ut-1')).toBeVisible();
+  });
+
   test('a registration the server fails says so and leaves the page as it was', async ({
     page,
   }) => {

@@ -35,8 +35,9 @@ export const MeetupBoxBase = styled(ContentBox)`
   padding: 0;
   overflow: hidden;
   ${media.desktop} {
-    margin-bottom: 0;
     margin-top: calc(-0.75 * 25rem);
+    /* The filter box below is pulled up by 2.5rem: it must not slide under this box. */
+    margin-bottom: calc(2.5rem + ${space(32)});
   }
 `;
 

@@ -4,6 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { meetupsState } from '@server/handlers/meetups';
 import { fakeAnalytics, renderInDetailPage } from '@/test/detailPage';
+import { apiClient } from '@/api/apiClient';
+import { LEARNER } from '@/test/meetupMoments';
+import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
 import { MeetupDetail } from './MeetupDetail';
 
@@ -35,7 +38,7 @@ const failNext = (path: string) =>
   );
 
 describe('MeetupDetail', () => {
-  it('registers for a moment, which locks the others, and unregisters again', async () => {
+  it('registers for a moment, which locks the others', async () => {
     const analytics = fakeAnalytics();
     await openPage('act-mp-werkplaats', analytics);
     expect(await screen.findByTestId('meetup-no-registration-title')).toHaveTextContent(
@@ -63,11 +66,35 @@ describe('MeetupDetail', () => {
       'aria-disabled',
       'true',
     );
+  });
 
+  it('unregisters from a moment the learner chose', async () => {
+    signInForTest(LEARNER);
+    await apiClient.post('/v2/me/meetups/mtp-werkplaats/register', { momentId: 'mp-ut-1' });
+    await openPage('act-mp-werkplaats');
+    await screen.findByTestId('offline-moment');
     await userEvent.click(within(await moment('mp-ut-1')).getByTestId('moment-unsubscribe-button'));
     expect(await screen.findByText('You are unregistered from this moment.')).toBeInTheDocument();
     expect(serverRegistrations('mtp-werkplaats')).toEqual([]);
     expect(await screen.findByTestId('meetup-no-registration-title')).toBeInTheDocument();
+    expect(
+      within(await moment('mp-ams')).getByTestId('register-for-meetup-moment'),
+    ).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('a failing unregister keeps the registration and says so', async () => {
+    signInForTest(LEARNER);
+    await apiClient.post('/v2/me/meetups/mtp-werkplaats/register', { momentId: 'mp-ut-1' });
+    failNext('/v2/me/meetups/:id/moments/:momentId/unregister');
+    await openPage('act-mp-werkplaats');
+    await screen.findByTestId('offline-moment');
+    await userEvent.click(within(await moment('mp-ut-1')).getByTestId('moment-unsubscribe-button'));
+    expect(
+      await screen.findByText('Unregistering did not work. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('You are unregistered from this moment.')).toBeNull();
+    expect(screen.getByTestId('offline-moment')).toBeInTheDocument();
+    expect(serverRegistrations('mtp-werkplaats')).toEqual(['mp-ut-1']);
   });
 
   it.each([
@@ -102,11 +129,9 @@ describe('MeetupDetail', () => {
     },
   );
 
-  it('a failing unregister keeps the registration', async () => {
-    failNext('/v2/me/meetups/:id/moments/:momentId/unregister');
+  it('a moment going on cannot be given up; its meeting link is offered', async () => {
     await openPage('act-mp-online-nu');
     const row = await moment('mp-now');
-    // Going on: unregistering is closed; the other moment of the same learner is what we try.
     expect(within(row).getByTestId('moment-unsubscribe-button')).toHaveAttribute(
       'aria-disabled',
       'true',
