@@ -44,8 +44,7 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/library\/playlist\/act-playlist\?entrypoint=dashboard$/);
   });
 
-  // The attempt sheet is not drawn on the dashboard yet (see useHomeActivityHandlers).
-  test.fixme('an exam of the exam environment opens its sheet', async ({ page }) => {
+  test('an exam of the exam environment opens its sheet', async ({ page }) => {
     await storeSession(page, lotte);
     await page.goto('/tabs/dashboard');
     await cards(page).filter({ hasText: 'Examen BHV' }).click();
@@ -117,6 +116,49 @@ test.describe('discover', () => {
     await expect(page).toHaveURL(
       /\/library\/activity\/[^?]+\?entrypoint=discover$|\/learn\/[^?]+\?entrypoint=discover$/,
     );
+  });
+
+  test("a tile's bookmark saves it for later without opening the tile; a failing one says so and undoes", async ({
+    page,
+  }) => {
+    await storeSession(page, daan);
+    await page.goto('/tabs/discover');
+    const bookmark = page
+      .getByTestId('activity-section-NEW')
+      .getByTestId('activity-carousel-item')
+      .first()
+      .getByTestId('learn-later-bookmark');
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+    const learnLater = (method: string) =>
+      page.waitForResponse(
+        (r) => r.url().includes('/v2/learnlater') && r.request().method() === method,
+      );
+
+    const added = learnLater('POST');
+    await bookmark.click();
+    expect((await added).status()).toBe(201);
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('learn-later-popup')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/discover$/);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const removed = learnLater('DELETE');
+    await bookmark.click();
+    expect((await removed).status()).toBe(204);
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+
+    await page.route('**/v2/learnlater', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, json: { message: 'down' } })
+        : route.fallback(),
+    );
+    await bookmark.click();
+    await expect(
+      page.getByText('Bewaren voor later is niet gelukt. Probeer het opnieuw.'),
+    ).toBeVisible();
+    await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('learn-later-popup')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/discover$/);
   });
 
   test('typing searches after a pause; reload, back and a deep link restore the search', async ({

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { useDashboardActivityHandlers } from '@/content/activity/useDashboardActivityHandlers';
 import { usePromotedActivityIds } from '@/model/activityQueries';
 import { isSupportedInNativeApp } from '@/model/platform';
 import { sortByLastUsed, type UserActivity } from '@/model/userActivity';
@@ -19,7 +20,6 @@ import {
   slideGap,
 } from './activityCardRules';
 import { HandlerCard } from './HandlerCard';
-import { useHomeActivityHandlers } from './useHomeActivityHandlers';
 
 const Slide = styled(HandlerCard)`
   width: min(22rem, 80vw);
@@ -66,7 +66,9 @@ export function ActivitySlides({
   const ordered = useMemo(() => sortByLastUsed(items), [items]);
   const ids = useMemo(() => ordered.map((item) => item.activity.id), [ordered]);
   const promoted = usePromotedActivityIds(ids);
-  const { getActivityHandlers, sheetModals } = useHomeActivityHandlers();
+  const { getActivityHandlers, sheetModals } = useDashboardActivityHandlers({
+    entrypoint: 'dashboard',
+  });
   if (ordered.length === 0) return <ActivitySlidesEmptyState />;
   return (
     <div data-testid="activity-slide">

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useUser } from '@/api/appState/useUser';
+import { useDashboardActivityHandlers } from '@/content/activity/useDashboardActivityHandlers';
 import { ErrorBoundary } from '@/content/ErrorBoundary/ErrorBoundary';
 import { isSupportedInNativeApp } from '@/model/platform';
 import { sortByLastUsed } from '@/model/userActivity';
@@ -11,7 +12,6 @@ import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { space } from '@/ui/theme/theme';
 import { HandlerCard } from '../cards/HandlerCard';
-import { useHomeActivityHandlers } from '../cards/useHomeActivityHandlers';
 import { isCardDisabled } from '../cards/activityCardRules';
 import { ContinueLearningCard } from './ContinueLearningCard';
 import { useDashboardActivities } from './dashboardQueries';
@@ -68,7 +68,9 @@ function WelcomeGreeting({ text }: { text: string }) {
 function ContinueLearning() {
   const { t } = useTranslation(['UserDashboard3', 'OverviewItems']);
   const { items } = useDashboardActivities();
-  const { getActivityHandlers, sheetModals } = useHomeActivityHandlers();
+  const { getActivityHandlers, sheetModals } = useDashboardActivityHandlers({
+    entrypoint: 'dashboard',
+  });
   const item = sortByLastUsed(items)[0];
   if (!item) return null;
   const { activity, registration } = item;

@@ -1,10 +1,12 @@
-import { Fragment, useCallback, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { Fragment, lazy, Suspense, useCallback, useState, type ReactElement } from 'react';
 import { ApiActivityType } from '@/model/activityEnums';
 import type { UserActivity } from '@/model/userActivity';
-import { BottomSheet } from '@/ui/Sheet/BottomSheet';
-import { EmoOverlay } from './EmoOverlay';
-import { examSheetBreakpoints } from './useExamAttemptsSheet';
+
+// The sheet and its animation kit load with the first exam the learner opens, not with the
+// screen that lists the cards.
+const DashboardExamSheet = lazy(() =>
+  import('./DashboardExamSheet').then((m) => ({ default: m.DashboardExamSheet })),
+);
 
 export interface DashboardSheetRecord {
   dashboardUserActivity: UserActivity;
@@ -15,7 +17,6 @@ export type OpenDashboardSheet = (type: string, record: DashboardSheetRecord) =>
 
 /** The dashboard's exam sheet: it opens for the type EXAM only, with the learner's activity. */
 export function useDashboardExamSheet(): [ReactElement, OpenDashboardSheet] {
-  const { t } = useTranslation('activityTypes');
   const [type, setType] = useState<string | null>(null);
   const [record, setRecord] = useState<DashboardSheetRecord | null>(null);
 
@@ -27,27 +28,19 @@ export function useDashboardExamSheet(): [ReactElement, OpenDashboardSheet] {
 
   const userActivity = record?.dashboardUserActivity;
   const isOpen = type === ApiActivityType.Exam && Boolean(userActivity);
+  // Once opened the sheet stays mounted, so that it can animate its closing.
   const sheet = (
     <Fragment key={ApiActivityType.Exam}>
-      <BottomSheet
-        isOpen={isOpen}
-        onDismiss={close}
-        breakpoints={examSheetBreakpoints}
-        initialBreakpoint={0.6}
-        aria-label={t('exam')}
-        data-testid="exam-sheet"
-      >
-        {isOpen && userActivity && (
-          <EmoOverlay
-            key={userActivity.registration?.id ?? userActivity.activity.id}
-            activityTitle={userActivity.activity.title}
-            registrationId={userActivity.registration?.id ?? ''}
-            activityId={userActivity.activity.id}
-            refetchData={record?.refetchData}
+      {record && (
+        <Suspense fallback={null}>
+          <DashboardExamSheet
+            isOpen={isOpen}
+            userActivity={userActivity}
+            refetchData={record.refetchData}
             onClose={close}
           />
-        )}
-      </BottomSheet>
+        </Suspense>
+      )}
     </Fragment>
   );
   return [sheet, open];
