@@ -10,16 +10,19 @@ const milanAtBrightwater = {
   clientId: '102',
 };
 
-/** The search list's entries in order: results and the banners among them. */
+/** The rows of the search list that are drawn. */
+const searchRows = (page: Page) => page.getByTestId('search-result-rows').getByRole('listitem');
+
+/** The drawn rows of the search list in order: results and the banners among them. */
 const slotOrder = (page: Page) =>
-  page
-    .getByTestId('search-results')
-    .locator(':scope > *')
-    .evaluateAll((nodes) =>
-      nodes.map(
+  searchRows(page).evaluateAll((rows) =>
+    rows
+      .sort((a, b) => Number(a.ariaPosInSet) - Number(b.ariaPosInSet))
+      .map((row) => row.firstElementChild!)
+      .map(
         (n) => n.getAttribute('data-testid') ?? n.firstElementChild?.getAttribute('data-testid'),
       ),
-    );
+  );
 
 const cards = (page: Page) =>
   page.getByTestId('activity-slide').first().locator('[data-testid^="activitysection-activity-"]');
@@ -190,7 +193,9 @@ test.describe('discover', () => {
     await expect(page.getByTestId('search-heading')).toHaveText(/resultaten? voor "welding"/);
   });
 
-  test('more results load on scroll; a word that matches nothing says so', async ({ page }) => {
+  test('the results are windowed: only rows near the view are drawn, each where it belongs; more pages load on scroll; a word that matches nothing says so', async ({
+    page,
+  }) => {
     await storeSession(page, daan);
     const pages: string[] = [];
     page.on('request', (request) => {
@@ -198,12 +203,64 @@ test.describe('discover', () => {
         pages.push(new URL(request.url()).searchParams.get('page') ?? '');
     });
     await page.goto('/tabs/discover/search');
-    await expect(page.getByTestId('search-result')).toHaveCount(36);
-    for (const expected of [72, 108]) {
-      await page.getByTestId('search-result').last().scrollIntoViewIfNeeded();
-      await expect(page.getByTestId('search-result')).toHaveCount(expected);
+    await expect(page.getByTestId('search-heading')).toHaveText('133 activiteiten');
+    await expect(searchRows(page).first()).toBeVisible();
+    const viewHeight = page.viewportSize()!.height;
+    const drawn = () =>
+      searchRows(page).evaluateAll((rows) =>
+        rows
+          .map((row) => ({
+            place: Number(row.ariaPosInSet),
+            of: Number(row.ariaSetSize),
+            top: row.getBoundingClientRect().top,
+            bottom: row.getBoundingClientRect().bottom,
+          }))
+          .sort((a, b) => a.place - b.place),
+      );
+    const scrollBy = (pixels: number) =>
+      page.evaluate(async (dy) => {
+        const content = document.querySelector('[data-testid="discover-page"] ion-content');
+        const scroller = await (
+          content as unknown as { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        scroller.scrollBy(0, dy);
+        return scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+      }, pixels);
+    const firstTop = (await drawn())[0].top;
+
+    let most = 0;
+    let last = { place: 0, of: -1 };
+    let atEnd = false;
+    // Down to the end of the list, which grows by a page as its end comes near (133 results: 4).
+    for (
+      let step = 0;
+      step < 200 && !(atEnd && pages.length === 4 && last.place === last.of);
+      step++
+    ) {
+      atEnd = await scrollBy(2000);
+      // The view is never blank: rows are drawn where the learner scrolled to.
+      await expect
+        .poll(async () => (await drawn()).some((row) => row.top < viewHeight && row.bottom > 0))
+        .toBe(true);
+      const rows = await drawn();
+      most = Math.max(most, rows.length);
+      // Consecutive rows, each measured: none overlaps the next, the gap between them stays.
+      for (let i = 1; i < rows.length; i++) {
+        expect(rows[i].place).toBe(rows[i - 1].place + 1);
+        expect(rows[i].top - rows[i - 1].bottom).toBeCloseTo(24, 0);
+      }
+      last = rows[rows.length - 1];
     }
-    expect(pages).toEqual(['0', '1', '2']);
+    // Every page was asked for once, in order, and the list ends with the last of them.
+    expect(pages).toEqual(['0', '1', '2', '3']);
+    expect(last.place).toBe(last.of);
+    expect(last.of).toBeGreaterThan(133);
+    expect(most).toBeLessThanOrEqual(14);
+    await expect(page.getByTestId('search-result').last()).toBeInViewport();
+
+    // Back at the top the first rows are drawn again where they were.
+    await scrollBy(-1e7);
+    await expect.poll(async () => (await drawn())[0]).toMatchObject({ place: 1, top: firstTop });
 
     await page.getByTestId('discover-search-input').fill('xylofoon');
     await expect(page.getByTestId('search-no-results')).toBeVisible();
@@ -215,7 +272,7 @@ test.describe('discover', () => {
   test('a banner opens the provider for the search', async ({ page, context }) => {
     await storeSession(page, daan);
     await page.goto('/tabs/discover/search?searchValue=veiligheid');
-    await expect(page.getByTestId('search-result')).toHaveCount(10);
+    await expect(page.getByTestId('search-heading')).toHaveText('10 resultaten voor "veiligheid"');
     const order = await slotOrder(page);
     expect(order.slice(0, 6)).toEqual([
       'search-result',

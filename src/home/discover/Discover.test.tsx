@@ -8,7 +8,22 @@ import { testServer } from '@/test/testServer';
 import { renderHome } from '../renderHome';
 import { EdubookersBanner } from '../banners/EdubookersBanner';
 import { ArchipelBanner } from '../banners/ArchipelBanner';
+import type { WindowedRowsProps } from '@/ui/List/WindowedRows';
 import { Discover } from './Discover';
+
+// jsdom has no layout, so a windowed list would draw no row at all: here every row is drawn. The
+// windowing itself is proven in the browser.
+vi.mock('@/ui/List/WindowedRows', () => ({
+  WindowedRows: (props: WindowedRowsProps) => (
+    <div role="list" data-testid={props['data-testid']}>
+      {Array.from({ length: props.count }, (_, index) => (
+        <div role="listitem" key={props.getKey(index)}>
+          {props.renderRow(index)}
+        </div>
+      ))}
+    </div>
+  ),
+}));
 
 const asDaan = {
   userId: '5004',

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { keepPreviousData } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { Link as RouterLink } from 'react-router-dom';
@@ -19,6 +18,7 @@ import { EmptyState } from '@/ui/EmptyState/EmptyState';
 import { ErrorView } from '@/ui/ErrorPage/ErrorPage';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
+import { WindowedRows } from '@/ui/List/WindowedRows';
 import { InfiniteScrollList } from '@/ui/SelectBox/InfiniteScrollList';
 import { DiscoverItemTile } from '@/ui/Tiles/DiscoverItemTile';
 import { Heading } from '@/ui/Typography/Heading';
@@ -62,6 +62,9 @@ const ResultLink = styled(RouterLink)`
   border-radius: 8px;
   ${focusRing}
 `;
+
+// A result row's height before it is drawn and measured (a tile is about 270 px high).
+const ROW_ESTIMATE = 270;
 
 const BannerSlot = styled.div`
   margin: 0 24px;
@@ -194,6 +197,24 @@ export function Search({ filters, reset, columns = 1, scrollParent }: SearchProp
     loading: firstPageLoading,
   });
 
+  const slotKey = (index: number) => {
+    const slot = slots[index];
+    return slot.kind === 'result' ? slot.item.id : `${slot.kind}-${index}`;
+  };
+  const renderSlot = (index: number) => {
+    const slot = slots[index];
+    return slot.kind === 'result' ? (
+      <ResultLink
+        to={getActivityLink(slot.item.id, slot.item.type, 'discover')}
+        data-testid="search-result"
+      >
+        <ResultTile activity={slot.item} />
+      </ResultLink>
+    ) : (
+      banner(slot.kind, index)
+    );
+  };
+
   let body;
   if (failed) {
     body = (
@@ -234,19 +255,15 @@ export function Search({ filters, reset, columns = 1, scrollParent }: SearchProp
         itemCount={activities.length}
         data-testid="search-results"
       >
-        {slots.map((slot, i) =>
-          slot.kind === 'result' ? (
-            <ResultLink
-              key={slot.item.id}
-              to={getActivityLink(slot.item.id, slot.item.type, 'discover')}
-              data-testid="search-result"
-            >
-              <ResultTile activity={slot.item} />
-            </ResultLink>
-          ) : (
-            <Fragment key={`${slot.kind}-${i}`}>{banner(slot.kind, i)}</Fragment>
-          ),
-        )}
+        <WindowedRows
+          count={slots.length}
+          scrollParent={scrollParent}
+          estimateSize={ROW_ESTIMATE}
+          gap={24}
+          getKey={slotKey}
+          renderRow={renderSlot}
+          data-testid="search-result-rows"
+        />
         {isFetchingNextPage && <TilePlaceholders columns={columns} />}
         {results.isFetchNextPageError && (
           <RetryRow data-testid="search-next-page-error">
