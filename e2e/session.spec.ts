@@ -63,8 +63,10 @@ test.describe('session', () => {
     await storeSession(page);
     let held = true;
     await page.route(`${STAND_IN}/me`, (route) => (held ? undefined : route.continue()));
+    // Listen before navigating: the request can leave before the page's load event.
+    const asked = page.waitForRequest(`${STAND_IN}/me`);
     await page.goto('/tabs/dashboard');
-    await page.waitForRequest(`${STAND_IN}/me`);
+    await asked;
 
     await page.clock.fastForward('00:21');
     await expect(page.getByTestId('session-error')).toBeVisible();
