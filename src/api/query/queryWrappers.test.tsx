@@ -3,7 +3,7 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
 import { createTestQueryClient } from '@/test/render';
-import { useQuery } from './queryWrappers';
+import { JUST_FETCHED_MS, useQuery } from './queryWrappers';
 
 function Providers({ children }: { children: ReactNode }) {
   const client = createTestQueryClient();
@@ -56,5 +56,37 @@ describe('useQuery', () => {
     );
     expect(result.current.isPending).toBe(true);
     await waitFor(() => expect(result.current.data).toBe(1));
+  });
+
+  it('asked to refetch on every mount, fetches once on a suspended first mount and again on the next visit', async () => {
+    const client = createTestQueryClient();
+    const load = vi.fn(async () => `answer ${load.mock.calls.length}`);
+    function List() {
+      const { data } = useQuery(['test.list'], load, { refetchOnMount: 'always' });
+      return <p>data: {data}</p>;
+    }
+    const visit = () =>
+      render(
+        <QueryClientProvider client={client}>
+          <Suspense fallback={<p>loading</p>}>
+            <List />
+          </Suspense>
+        </QueryClientProvider>,
+      );
+    const first = visit();
+    expect(await screen.findByText('data: answer 1')).toBeInTheDocument();
+    // Drawn after the suspension: no second request for what just arrived.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + JUST_FETCHED_MS + 1);
+    visit();
+    // The next visit shows the cached list at once and asks for a fresh one.
+    expect(screen.getByText('data: answer 1')).toBeInTheDocument();
+    expect(await screen.findByText('data: answer 2')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  type Query,
   useQuery as useTanstackQuery,
   useQueryClient as useTanstackQueryClient,
   type QueryClient,
@@ -36,20 +37,35 @@ export function nullWhenUndefined<T>(loader: QueryLoader<T>) {
 }
 
 /**
+ * How recent an answer is that a suspending read need not ask again as it mounts: the read
+ * fetched it itself while suspended, a moment before (the query layer keeps suspended data
+ * fresh for a second by itself, but asking again "on every mount" ignores that).
+ */
+export const JUST_FETCHED_MS = 2_000;
+
+const unlessJustFetched = (query: Query) =>
+  Date.now() - query.state.dataUpdatedAt < JUST_FETCHED_MS ? false : 'always';
+
+/**
  * Builds the options of a keyed query. Suspense is only asked for while the query may run:
- * a disabled query that suspended would be fetched anyway.
+ * a disabled query that suspended would be fetched anyway. A suspending read asked to refetch
+ * on every mount does not fetch twice on its first one.
  */
 export function toQueryOptions<T, TData>(
   key: AppQueryKey,
   loader: QueryLoader<T>,
   { suspense = true, enabled = true, ...options }: AppQueryOptions<T, TData> = {},
 ) {
+  const suspends = suspense && enabled;
   return {
     ...options,
+    ...(suspends && options.refetchOnMount === 'always'
+      ? { refetchOnMount: unlessJustFetched }
+      : {}),
     queryKey: key as unknown as QueryKey,
     queryFn: nullWhenUndefined(loader),
     enabled,
-    suspense: suspense && enabled,
+    suspense: suspends,
   } as UseQueryOptions<T, Error, TData, QueryKey>;
 }
 
