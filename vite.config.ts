@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => {
           paths: ['/domain/client'],
           unlessStored: [API_BASE_KEY, 'CapacitorStorage.token'],
         },
+        // The app's style sheets do not hold up the placeholder's first paint.
+        deferAppStyles: true,
         // The sign-in page's running text and its headings and button.
         preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
         // What every start asks for as soon as the entry runs: the stored session and the

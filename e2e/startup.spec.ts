@@ -14,6 +14,26 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
+  test('the app draws only with its styles, however late they arrive', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.css', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // (Not waiting for the page's load, which waits for every style sheet.)
+    await page.goto('/login', { waitUntil: 'commit' });
+    // The host page's placeholder is there at once; the app waits for its styles.
+    await expect(page.locator('#root svg')).toBeVisible();
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(
+      await page.locator('link[data-app-styles]').evaluate((l: HTMLLinkElement) => l.media),
+    ).toBe('all');
+  });
+
   test('a fresh start is in Dutch and lands on /login; Back does not loop', async ({ page }) => {
     await page.goto('about:blank');
     await page.goto('/');

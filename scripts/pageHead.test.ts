@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksToPreload, earlyRequestsScript } from './pageHead';
+import { chunksToPreload, deferStyleSheets, earlyRequestsScript } from './pageHead';
 
 const chunk = (
   fileName: string,
@@ -97,5 +97,20 @@ describe('earlyRequestsScript', () => {
     ['storage that cannot be read (the app finds nothing there)', { unreadable: true }, 1],
   ])('%s', (_label, storage, count) => {
     expect(preloadsWith(storage)).toHaveLength(count);
+  });
+});
+
+describe('deferStyleSheets', () => {
+  it("loads the build's own sheets as print sheets the app switches on, and nothing else", () => {
+    const head = [
+      '<link rel="stylesheet" crossorigin href="/assets/main-Cx0j.css">',
+      '<link rel="stylesheet" href="https://fonts.example/a.css">',
+      '<link rel="preload" href="/assets/lato-400.woff2" as="font" crossorigin="">',
+    ].join('\n');
+    expect(deferStyleSheets(head).split('\n')).toEqual([
+      '<link rel="stylesheet" crossorigin href="/assets/main-Cx0j.css" media="print" data-app-styles>',
+      '<link rel="stylesheet" href="https://fonts.example/a.css">',
+      '<link rel="preload" href="/assets/lato-400.woff2" as="font" crossorigin="">',
+    ]);
   });
 });

@@ -3,6 +3,7 @@
 // with, and the on-demand chunks that every start loads (found among the build's output by
 // name or by the module they were made for, so they follow their hashed file names).
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { APP_STYLES_ATTRIBUTE } from '../src/app/appStyles.ts';
 
 export interface PageHeadOptions {
   /** The API base known at build time, if any: the browser connects to its origin at once. */
@@ -17,6 +18,12 @@ export interface PageHeadOptions {
    * stored session: the start then asks elsewhere, or for something else).
    */
   preloadRequests?: { paths: string[]; unlessStored: string[] };
+  /**
+   * The app's own style sheets do not hold up the first paint: the host page draws its
+   * placeholder with its inline styles, and the app waits for its sheets before it draws
+   * (`appStylesReady`), so nothing is ever drawn without them.
+   */
+  deferAppStyles?: boolean;
   /**
    * Modules (paths from the project root) that load on demand but on every start: their
    * chunks, with what those import, are fetched beside the entry instead of after it has run.
@@ -96,10 +103,23 @@ export function earlyRequestsScript(urls: readonly string[], unlessStored: reado
   ].join(' ');
 }
 
+/**
+ * Loads the build's own style sheets (those it placed in the page's head) as print sheets,
+ * which browsers fetch without waiting for them before painting; the app switches them on.
+ */
+export function deferStyleSheets(html: string) {
+  return html.replace(
+    /<link rel="stylesheet"([^>]*) href="(\/assets\/[^"]+\.css)"([^>]*)>/g,
+    (_tag, before: string, href: string, after: string) =>
+      `<link rel="stylesheet"${before} href="${href}"${after} media="print" ${APP_STYLES_ATTRIBUTE}>`,
+  );
+}
+
 export function pageHead({
   apiBase,
   preloadFonts,
   preloadRequests,
+  deferAppStyles = false,
   preloadModules = [],
 }: PageHeadOptions): Plugin {
   return {
@@ -150,7 +170,8 @@ export function pageHead({
             injectTo: 'head',
           });
         }
-        if (!origin || !preloadRequests?.paths.length) return tags;
+        if (deferAppStyles) html = deferStyleSheets(html);
+        if (!origin || !preloadRequests?.paths.length) return { html, tags };
         // Early in the head, so that nothing it waits for (a style sheet) holds it up, but
         // after the character set, which must come first.
         const base = apiBase!.replace(/\/+$/, '');

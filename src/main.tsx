@@ -17,6 +17,7 @@ import { prefetchLoginBranding } from './app/login/useLoginBranding';
 import { prefetchAppState } from './api/appState/prefetchAppState';
 import { DUTCH, initI18n, prefetchTexts, switchLanguage } from '@/i18n/i18n';
 import { initCrashReports, reportError } from './api/crashReports';
+import { appStylesReady } from './app/appStyles';
 import './app/styles/global.css';
 
 import '@ionic/react/css/core.css';
@@ -51,8 +52,7 @@ void restoreSession().then(() => {
 });
 
 async function bootstrap() {
-  await initI18n();
-  await switchLanguage(DUTCH);
+  await Promise.all([initI18n().then(() => switchLanguage(DUTCH)), appStylesReady()]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ErrorBoundary FallbackComponent={AppErrorFallback} onError={reportError}>
