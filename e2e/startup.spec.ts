@@ -34,6 +34,14 @@ test.describe('start-up', () => {
     ).toBe('all');
   });
 
+  test('a style sheet that fails to arrive does not keep the app from drawing', async ({
+    page,
+  }) => {
+    await page.route('**/assets/*.css', (route) => route.abort());
+    await page.goto('/login');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
   test('a fresh start is in Dutch and lands on /login; Back does not loop', async ({ page }) => {
     await page.goto('about:blank');
     await page.goto('/');

@@ -108,7 +108,8 @@ describe('deferStyleSheets', () => {
       '<link rel="preload" href="/assets/lato-400.woff2" as="font" crossorigin="">',
     ].join('\n');
     expect(deferStyleSheets(head).split('\n')).toEqual([
-      '<link rel="stylesheet" crossorigin href="/assets/main-Cx0j.css" media="print" data-app-styles>',
+      '<link rel="stylesheet" crossorigin href="/assets/main-Cx0j.css" media="print" data-app-styles ' +
+        `onload="this.media='all'" onerror="this.media='all'">`,
       '<link rel="stylesheet" href="https://fonts.example/a.css">',
       '<link rel="preload" href="/assets/lato-400.woff2" as="font" crossorigin="">',
     ]);

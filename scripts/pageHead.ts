@@ -103,15 +103,20 @@ export function earlyRequestsScript(urls: readonly string[], unlessStored: reado
   ].join(' ');
 }
 
+// Each sheet switches itself on once loaded, or once it failed: also before the app's code runs,
+// which could not tell a failed sheet from one still loading (and would wait for ever).
+const SWITCH_ON = `onload="this.media='all'" onerror="this.media='all'"`;
+
 /**
  * Loads the build's own style sheets (those it placed in the page's head) as print sheets,
- * which browsers fetch without waiting for them before painting; the app switches them on.
+ * which browsers fetch without waiting for them before painting; the app draws once they are
+ * switched on.
  */
 export function deferStyleSheets(html: string) {
   return html.replace(
     /<link rel="stylesheet"([^>]*) href="(\/assets\/[^"]+\.css)"([^>]*)>/g,
     (_tag, before: string, href: string, after: string) =>
-      `<link rel="stylesheet"${before} href="${href}"${after} media="print" ${APP_STYLES_ATTRIBUTE}>`,
+      `<link rel="stylesheet"${before} href="${href}"${after} media="print" ${APP_STYLES_ATTRIBUTE} ${SWITCH_ON}>`,
   );
 }
 

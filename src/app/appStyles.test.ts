@@ -33,6 +33,12 @@ describe('appStylesReady', () => {
     expect(loading.media).toBe('all');
   });
 
+  it('does not wait for a sheet that failed before the app asked (it switched itself on)', async () => {
+    const failedEarly = sheetLink();
+    failedEarly.media = 'all';
+    expect(await settled(appStylesReady())).toBe(true);
+  });
+
   it('lets the app draw when a sheet fails to load, and when there are none', async () => {
     const failing = sheetLink();
     const ready = appStylesReady();

@@ -6,8 +6,9 @@
 export const APP_STYLES_ATTRIBUTE = 'data-app-styles';
 
 /**
- * Resolves once the app's style sheets are in use: each one switched on once it has loaded
- * (or failed to: the app then draws as it can, rather than not at all).
+ * Resolves once the app's style sheets are in use. Each one switches itself on once it has
+ * loaded or failed (the app then draws as it can, rather than not at all); one still loading
+ * is waited for.
  */
 export function appStylesReady(): Promise<void> {
   const sheets = [...document.querySelectorAll<HTMLLinkElement>(`link[${APP_STYLES_ATTRIBUTE}]`)];
@@ -19,7 +20,7 @@ export function appStylesReady(): Promise<void> {
             link.media = 'all';
             resolve();
           };
-          if (link.sheet) return switchOn();
+          if (link.media === 'all' || link.sheet) return switchOn();
           link.addEventListener('load', switchOn, { once: true });
           link.addEventListener('error', switchOn, { once: true });
         }),
