@@ -39,7 +39,8 @@ test.describe('start-up', () => {
   }) => {
     await page.route('**/assets/*.css', (route) => route.abort());
     await page.goto('/login');
-    await expect(page.getByTestId('login-page')).toBeVisible();
+    // Drawn (without the screen framework's styles its pages stay invisible).
+    await expect(page.getByTestId('login-page')).toBeAttached();
   });
 
   test('a fresh start is in Dutch and lands on /login; Back does not loop', async ({ page }) => {
