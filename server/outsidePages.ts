@@ -1,8 +1,8 @@
 import express, { type Express, type Request, type Response } from 'express';
-import { HUB_PAGE_PATH, LINDENHAEGHE_PATH, LTI_TOOL_PATH } from './outsidePaths';
+import { HUB_PAGE_PATH, LINDENHAEGHE_PATH, LTI_TOOL_PATH, SCORM_VIEW_PATH } from './outsidePaths';
 
 // Pages of the outside services the app opens in new windows: an LTI tool, the platform's launch
-// hub and Lindenhaeghe's sign-on. They show what reached them, so a launch can be checked by eye
+// hub and SCORM viewer, and Lindenhaeghe's sign-on. They show what reached them, so a launch can be checked by eye
 // (npm start) and by the browser tests.
 
 const escapeHtml = (value: string) =>
@@ -45,6 +45,10 @@ export function mountOutsidePages(app: Express) {
   });
   app.get(HUB_PAGE_PATH, (req, res) =>
     send(res, fieldsPage('Launch hub (stand-in)', queryFields(req))),
+  );
+  // The platform's SCORM viewer: names the package it would play.
+  app.get(SCORM_VIEW_PATH, (req, res) =>
+    send(res, fieldsPage('SCORM viewer (stand-in)', [['package', req.params.scormAssetId ?? '']])),
   );
   app.get(LINDENHAEGHE_PATH, (req, res) =>
     send(res, fieldsPage('Lindenhaeghe (stand-in)', queryFields(req))),

@@ -48,9 +48,9 @@ export const authHandlers = [
 
   // The platform resolves the client from the address the app is served on; the stand-in
   // always answers with its first organisation.
-  http.get('/domain/client', () => {
+  http.get('/domain/client', ({ request }) => {
     return HttpResponse.json({
-      ...clientRecordOf(clientFixtures[0]),
+      ...clientRecordOf(clientFixtures[0], request.url),
       active: clientFixtures[0].active,
     });
   }),

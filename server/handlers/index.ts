@@ -21,6 +21,7 @@ import { homeHandlers } from './home';
 import { launchesHandlers } from './launches';
 import { waveformsHandlers } from './waveforms';
 import { detailPagesHandlers } from './detailPages';
+import { mediaDetailPagesHandlers } from './mediaDetailPages';
 import { learnLaterHandlers } from './learnLater';
 import { velmoraHandlers } from './velmora';
 import { testsHandlers } from './tests';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...testsHandlers,
   ...authHandlers,
   ...detailPagesHandlers,
+  ...mediaDetailPagesHandlers,
   ...learnLaterHandlers,
   ...meetupPagesHandlers,
   ...meetupsHandlers,

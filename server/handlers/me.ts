@@ -15,7 +15,7 @@ const knownLanguages = new Set(systemLanguageFixtures.map((language) => language
 export const meHandlers = [
   http.get(
     '/me',
-    authed(({ session }) => {
+    authed(({ request, session }) => {
       const user = findUserById(session.sub);
       if (!user) return unauthorized();
       const isAdmin = user.roles.includes('ADMIN');
@@ -39,7 +39,7 @@ export const meHandlers = [
         clients: user.clientIds
           .map((id) => findClient(id))
           .filter((c) => c !== undefined)
-          .map(clientRecordOf),
+          .map((client) => clientRecordOf(client, request.url)),
         selectedLanguage: own(meState().selectedLanguages, user.id) ?? null,
       });
     }),

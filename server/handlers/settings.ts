@@ -42,13 +42,13 @@ export const settingsHandlers = [
 
   http.get(
     '/v2/clients/:id',
-    authed(({ params, session }) => {
+    authed(({ params, request, session }) => {
       const client = findClient(params.id);
       if (!client) return notFound('Unknown client');
       const user = findUserById(session.sub);
       if (params.id !== session.clientId && !user?.clientIds.includes(params.id))
         return forbidden();
-      return HttpResponse.json(clientRecordOf(client));
+      return HttpResponse.json(clientRecordOf(client, request.url));
     }),
   ),
 

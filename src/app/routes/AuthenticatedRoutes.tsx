@@ -11,6 +11,9 @@ const ActivityDetailPage = lazyPage(() =>
 const PlaylistDetailPage = lazyPage(() =>
   import('./placeholders/PlaylistDetailPage').then((m) => m.PlaylistDetailPage),
 );
+const ScormViewPage = lazyPage(() =>
+  import('@/library/ScormDetail/ScormViewPage').then((m) => m.ScormViewPage),
+);
 const VelmoraPage = lazyPage(() => import('@/velmora/VelmoraPage').then((m) => m.VelmoraPage));
 
 // The block gallery is a development page: production builds leave it (and its chunk) out.
@@ -27,6 +30,7 @@ export function AuthenticatedRoutes() {
       <Route path="/learn/:activityId/*" element={bounded(<LearnUser />)} />
       <Route path="/library/activity/:activityId/*" element={bounded(<ActivityDetailPage />)} />
       <Route path="/library/playlist/:playlistId/*" element={bounded(<PlaylistDetailPage />)} />
+      <Route path="/scormview/:scormAssetId" element={bounded(<ScormViewPage />)} />
       <Route path="/velmora/*" element={bounded(<VelmoraPage />)} />
       {BlockGalleryPage ? (
         <Route path="/dev/blocks" element={bounded(<BlockGalleryPage />)} />

@@ -14,6 +14,15 @@ const MeetupDetail = lazy(() =>
 const LtiDetail = lazy(() =>
   import('@/library/LtiDetail/LtiDetail').then((m) => ({ default: m.LtiDetail })),
 );
+const ScormDetail = lazy(() =>
+  import('@/library/ScormDetail/ScormDetail').then((m) => ({ default: m.ScormDetail })),
+);
+const SummaryDetail = lazy(() =>
+  import('@/library/SummaryDetail/SummaryDetail').then((m) => ({ default: m.SummaryDetail })),
+);
+const VideoDetail = lazy(() =>
+  import('@/library/VideoDetail/VideoDetail').then((m) => ({ default: m.VideoDetail })),
+);
 
 export interface DetailPageServices {
   goToLTI: GotoLti;
@@ -37,6 +46,11 @@ export const detailPageKinds: Partial<
   [ActivityType.Link]: ({ renderCompletionSection }) => (
     <LinkDetail renderCompletionSection={renderCompletionSection} />
   ),
+  [ActivityType.Scorm]: () => <ScormDetail />,
+  [ActivityType.Summary]: ({ renderCompletionSection }) => (
+    <SummaryDetail renderCompletionSection={renderCompletionSection} />
+  ),
+  [ActivityType.Video]: () => <VideoDetail />,
 };
 
 /** The page of the activity's kind, or nothing for a kind without one. */

@@ -12,7 +12,6 @@ import { useActivity } from '@/model/activityQueries';
 import { Button } from '@/ui/Button/Button';
 import { ErrorView } from '@/ui/ErrorPage/ErrorPage';
 import { FadeInHeader } from '@/ui/Header/FadeInHeader';
-import { IconButton } from '@/ui/IconButton/IconButton';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { notifyFailure } from '@/ui/Notify/notifyFailure';
 import { useNotify } from '@/ui/Notify/useNotify';
@@ -20,6 +19,7 @@ import { space } from '@/ui/theme/theme';
 import type { RenderCompletionSection } from '@/library/LinkDetail/LinkDetail';
 import type { GotoLti } from '@/library/LtiDetail/LtiRegistrationStatus';
 import { ActivityDetailProvider } from './ActivityDetailProvider';
+import { DetailBackButton } from './DetailBackButton';
 import { downloadMomentIcal } from './downloadMomentIcal';
 
 // The end section (rating, next activity) only shows once an activity is done.
@@ -32,28 +32,6 @@ const CompletionSection = lazy(() =>
 const FailureBox = styled.div`
   padding: calc(${space(64)} + 56px) ${space(24)} ${space(48)};
 `;
-
-/** Back where the learner came from in the app, else to the dashboard. */
-function DetailBackButton() {
-  const { t } = useTranslation('AppGeneral');
-  const navigate = useNavigate();
-  const goBack = () => {
-    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    if (index > 0) navigate(-1);
-    else navigate('/tabs/dashboard', { replace: true });
-  };
-  return (
-    <IconButton
-      icon="chevronLeft"
-      iconSize={14}
-      variant="white"
-      round
-      aria-label={t('back')}
-      data-testid="detail-back-button"
-      navigate={goBack}
-    />
-  );
-}
 
 function ActivityLoadFailed({ error, resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation(['Library2', 'AppGeneral']);

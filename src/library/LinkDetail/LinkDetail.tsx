@@ -4,23 +4,17 @@ import { safeWebUrl } from '@/api/safeUrl';
 import { isNativePlatform } from '@/model/platform';
 import { Button } from '@/ui/Button/Button';
 import { Grid } from '@/ui/Layout/Grid';
-import { Rating } from '@/ui/Rating/Rating';
 import { Heading } from '@/ui/Typography/Heading';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { Icon } from '@/ui/theme/Icon';
 import type { Activity } from '@/model/Activity';
 import { useActivityDetail } from '@/library/ActivityDetail/ActivityDetailContext';
 import { ActivityDetailDescription } from '@/library/kit/ActivityDetailDescription';
-import { ActivityHeader } from '@/library/kit/ActivityHeader';
-import { ActivityStudyTime } from '@/library/kit/ActivityStudyTime';
-import { ActivityTags } from '@/library/kit/ActivityTags';
-import { ActivityTitle } from '@/library/kit/ActivityTitle';
 import { Body } from '@/library/kit/Body';
-import { DetailPageContainer } from '@/library/kit/Container';
 import { DescriptionSection } from '@/library/kit/DescriptionSection';
 import { FrontContent } from '@/library/kit/FrontContent';
+import { RatedActivityHeader } from '@/library/kit/RatedActivityHeader';
 import { RegistrationBox, RegistrationBoxContent } from '@/library/kit/RegistrationBox';
-import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { StickyCompletionSectionWrapper } from '@/library/kit/StickyCompletionSectionWrapper';
 import { useActivityRegistration } from '@/library/registration/useActivityRegistration';
@@ -86,21 +80,7 @@ export function LinkDetail({
   return (
     <>
       <FrontContent>
-        {!native && (
-          <ActivityHeader>
-            <DetailPageContainer halfWidth>
-              <ActivityTitle />
-              <ActivityTags />
-              <Row $gap={20}>
-                <Rating
-                  ratingsAverage={activity.ratingsAverage ?? 0}
-                  ratingsCount={activity.ratingsCount ?? 0}
-                />
-                <ActivityStudyTime />
-              </Row>
-            </DetailPageContainer>
-          </ActivityHeader>
-        )}
+        {!native && <RatedActivityHeader />}
         <Body>
           <Grid cols={{ mobile: 1, desktop: 2 }} gap={[32, 64]}>
             <div>

@@ -1,37 +1,14 @@
-import { useTranslation } from 'react-i18next';
-import { formatDate } from '@/api/utils/formatDate';
-import { Spinner } from '@/ui/Status/Spinner';
-import { MarkAsLearnedButton } from '@/library/kit/MarkAsLearnedButton';
-import { RegistrationReadError } from '@/library/registration/RegistrationReadError';
-import { StatusTextSuccess } from '@/library/registration/StatusText';
-import type { ActivityRegistrationState } from '@/library/registration/useActivityRegistration';
+import {
+  ViewedRegistrationStatus,
+  type ViewedRegistrationStatusProps,
+} from '@/library/kit/ViewedRegistrationStatus';
 
-export type LinkRegistrationStatusProps = ActivityRegistrationState & {
-  onMarkAsLearned: () => Promise<unknown> | unknown;
-};
+export type LinkRegistrationStatusProps = Omit<
+  ViewedRegistrationStatusProps,
+  'typeCode' | 'data-testid'
+>;
 
 /** The link page's registration box: viewed (with the date), or the button that marks it so. */
-export function LinkRegistrationStatus({
-  isLoading,
-  error,
-  retry,
-  isRegistered,
-  registration,
-  onMarkAsLearned,
-}: LinkRegistrationStatusProps) {
-  const { t } = useTranslation('Library2');
-  if (isLoading) return <Spinner />;
-  if (error) return <RegistrationReadError onRetry={retry} />;
-  if (isRegistered && registration?.status === 'COMPLETED') {
-    return (
-      <StatusTextSuccess data-testid="link-finished">
-        {registration.lastUsed
-          ? t('finished_LINK', { x: formatDate(registration.lastUsed) })
-          : t('finished_LINK_no_date')}
-      </StatusTextSuccess>
-    );
-  }
-  return (
-    <MarkAsLearnedButton onMarkAsLearned={onMarkAsLearned} showLearnLaterBookmark={!isRegistered} />
-  );
+export function LinkRegistrationStatus(props: LinkRegistrationStatusProps) {
+  return <ViewedRegistrationStatus typeCode="LINK" data-testid="link-finished" {...props} />;
 }

@@ -1,15 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { useActivityDetail } from '@/library/ActivityDetail/ActivityDetailContext';
 import { ActivityDescription } from '@/library/kit/ActivityDescription';
-import { ActivityHeader } from '@/library/kit/ActivityHeader';
-import { ActivityStudyTime } from '@/library/kit/ActivityStudyTime';
-import { ActivityTags } from '@/library/kit/ActivityTags';
-import { ActivityTitle } from '@/library/kit/ActivityTitle';
 import { Body } from '@/library/kit/Body';
-import { DetailPageContainer } from '@/library/kit/Container';
+import { CenteredActivityHeader } from '@/library/kit/CenteredActivityHeader';
 import { DescriptionSection } from '@/library/kit/DescriptionSection';
 import { RegistrationBox } from '@/library/kit/RegistrationBox';
-import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { WhiteBackground } from '@/library/kit/WhiteBackground';
 import { LtiRegistrationStatus, type GotoLti } from './LtiRegistrationStatus';
@@ -21,15 +16,7 @@ export function LtiDetail({ gotoLTI }: { gotoLTI: GotoLti }) {
   if (!activity) return null;
   return (
     <WhiteBackground>
-      <ActivityHeader>
-        <DetailPageContainer center>
-          <ActivityTitle $center />
-          <ActivityTags center />
-          <Row $center>
-            <ActivityStudyTime />
-          </Row>
-        </DetailPageContainer>
-      </ActivityHeader>
+      <CenteredActivityHeader />
       <Body>
         <RegistrationBox center>
           <LtiRegistrationStatus gotoLTI={gotoLTI} />

@@ -37,18 +37,21 @@ export interface RegisterResult {
 
 const keep = <T>(previous: T | undefined) => previous;
 
-/** Tells the server which registration the learner opened, once per id; only a failure is logged. */
+/** Tells the server the learner opened the registration, without waiting; only a failure is logged. */
+export function markOpenedQuietly(registrationId: string | null | undefined) {
+  if (!registrationId || registrationId === temporaryRegistrationId) return;
+  const logFailure = (error: unknown) =>
+    console.error('Failed to mark the registration as opened:', error);
+  try {
+    markRegistrationOpened(registrationId).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** Tells the server which registration the learner opened, once per id. */
 export function useCurrentRegistration(registrationId: string | null | undefined) {
-  useEffect(() => {
-    if (!registrationId || registrationId === temporaryRegistrationId) return;
-    const logFailure = (error: unknown) =>
-      console.error('Failed to mark the registration as opened:', error);
-    try {
-      markRegistrationOpened(registrationId).catch(logFailure);
-    } catch (error) {
-      logFailure(error);
-    }
-  }, [registrationId]);
+  useEffect(() => markOpenedQuietly(registrationId), [registrationId]);
 }
 
 /**
