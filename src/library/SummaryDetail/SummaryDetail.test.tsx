@@ -26,7 +26,10 @@ const section = (props: CompletionSectionRenderProps) => (
 
 describe('SummaryDetail', () => {
   it('before any registration the end section is there; adding registers and completes', async () => {
-    await renderInDetailPage('act-msummary-new', <SummaryDetail renderCompletionSection={section} />);
+    await renderInDetailPage(
+      'act-msummary-new',
+      <SummaryDetail renderCompletionSection={section} />,
+    );
     const end = await screen.findByTestId('section');
     expect(end).toHaveAttribute('data-completed', 'false');
     expect(screen.getByTestId('link-box')).toHaveTextContent('Boekwijs');
