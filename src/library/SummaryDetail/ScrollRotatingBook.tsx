@@ -1,28 +1,6 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Book } from '@/ui/Image/Book';
-
-/**
- * The page's vertical scroll offset, kept up to date while mounted. The app's pages scroll
- * inside their content area, not the window: its scroll events (which bubble up to the window)
- * carry the offset; a window that scrolls itself (a plain page) counts too.
- */
-function useScrollTop() {
-  const [offset, setOffset] = useState(() => window.scrollY);
-  useEffect(() => {
-    const onWindowScroll = () => setOffset(window.scrollY);
-    const onContentScroll = (event: Event) => {
-      const top = (event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop;
-      if (typeof top === 'number') setOffset(top);
-    };
-    window.addEventListener('scroll', onWindowScroll, { passive: true });
-    window.addEventListener('ionScroll', onContentScroll);
-    return () => {
-      window.removeEventListener('scroll', onWindowScroll);
-      window.removeEventListener('ionScroll', onContentScroll);
-    };
-  }, []);
-  return offset;
-}
+import { usePageScrollTop } from '@/ui/hooks/usePageScrollTop';
 
 const TurnedBook = memo(function TurnedBook({
   imageSrc,
@@ -36,6 +14,6 @@ const TurnedBook = memo(function TurnedBook({
 
 /** The summary's picture as a book that turns as the page scrolls (the book stops at 30°). */
 export function ScrollRotatingBook({ imageSrc }: { imageSrc: string }) {
-  const offset = useScrollTop();
+  const offset = usePageScrollTop();
   return <TurnedBook imageSrc={imageSrc} rotation={offset / 5} />;
 }
