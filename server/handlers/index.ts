@@ -22,6 +22,7 @@ import { launchesHandlers } from './launches';
 import { waveformsHandlers } from './waveforms';
 import { detailPagesHandlers } from './detailPages';
 import { mediaDetailPagesHandlers } from './mediaDetailPages';
+import { playlistPagesHandlers } from './playlistPages';
 import { learnLaterHandlers } from './learnLater';
 import { velmoraHandlers } from './velmora';
 import { testsHandlers } from './tests';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...detailPagesHandlers,
   ...mediaDetailPagesHandlers,
+  ...playlistPagesHandlers,
   ...learnLaterHandlers,
   ...meetupPagesHandlers,
   ...meetupsHandlers,

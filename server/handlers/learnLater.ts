@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { isActivityVisibleTo } from '../fixtures/activities';
 import { BOOKMARK_FAILS_FOR } from '../fixtures/detailPages';
 import { findSearchableActivity, learnLaterRecord } from '../fixtures/globalSearch';
+import { findPagePlaylist, PLAYLIST_PAGES_CLIENT_ID } from '../fixtures/playlistPages';
 import { authed, notFound, readJsonBody, type AuthedInfo } from '../http-utils';
 import { globalSearchState } from './globalSearch';
 import { isKnownActivity } from './playlists';
@@ -23,6 +24,7 @@ export const isInLearnLater = (userId: string, activityId: string) =>
 
 /** An activity the learner's client may see; another client's is unknown. */
 function knownTo(session: AuthedInfo['session'], activityId: string) {
+  if (findPagePlaylist(activityId)) return session.clientId === PLAYLIST_PAGES_CLIENT_ID;
   const fixture = findSearchableActivity(activityId);
   if (fixture) return isActivityVisibleTo(activityId, fixture.activity.clientId, session.clientId);
   return isKnownActivity(activityId);

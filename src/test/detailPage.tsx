@@ -44,6 +44,8 @@ export interface SignedInOptions extends ProviderOptions {
   analytics?: AnalyticsService | null;
   /** Fields of the signed-in user; null: nobody is signed in. */
   user?: Record<string, unknown> | null;
+  /** The client's features switched on. */
+  features?: AppStateContextValue['state']['features'];
 }
 
 /** Renders signed in as a demo learner, with the app state, notices and usage reports. */
@@ -54,6 +56,7 @@ export async function renderSignedIn(
     clientId = '101',
     analytics = null,
     user,
+    features,
     wrap,
     ...options
   }: SignedInOptions = {},
@@ -66,6 +69,7 @@ export async function renderSignedIn(
   const value = {
     state: {
       ...defaultAppState,
+      ...(features ? { features } : {}),
       user: user === null ? null : { id: userId, context: 'user', isManager: false, ...user },
       client: { id: clientId, name: 'Noordwind Zorg', hubUrl: 'https://hub.example.org' },
     },

@@ -9,7 +9,7 @@ const ActivityDetailPage = lazyPage(() =>
   import('@/library/ActivityDetail/ActivityDetailPage').then((m) => m.ActivityDetailPage),
 );
 const PlaylistDetailPage = lazyPage(() =>
-  import('./placeholders/PlaylistDetailPage').then((m) => m.PlaylistDetailPage),
+  import('@/library/PlaylistDetail/PlaylistDetailPage').then((m) => m.PlaylistDetailPage),
 );
 const ScormViewPage = lazyPage(() =>
   import('@/library/ScormDetail/ScormViewPage').then((m) => m.ScormViewPage),

@@ -1,24 +1,19 @@
 import { lazy, Suspense, useCallback, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
-import { useNavigate, useParams } from 'react-router-dom';
-import type { FallbackProps } from 'react-error-boundary';
-import { statusOf } from '@/api/apiClient';
+import { useParams } from 'react-router-dom';
 import { ActivityImageBanner } from '@/content/activity/ActivityImageBanner';
 import { useLtiLauncher } from '@/content/activity/useLtiLauncher';
 import { ErrorBoundary } from '@/content/ErrorBoundary/ErrorBoundary';
 import { useActivity } from '@/model/activityQueries';
-import { Button } from '@/ui/Button/Button';
-import { ErrorView } from '@/ui/ErrorPage/ErrorPage';
 import { FadeInHeader } from '@/ui/Header/FadeInHeader';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { notifyFailure } from '@/ui/Notify/notifyFailure';
 import { useNotify } from '@/ui/Notify/useNotify';
-import { space } from '@/ui/theme/theme';
 import type { RenderCompletionSection } from '@/library/LinkDetail/LinkDetail';
 import type { GotoLti } from '@/library/LtiDetail/LtiRegistrationStatus';
 import { ActivityDetailProvider } from './ActivityDetailProvider';
+import { ActivityLoadFailed } from './ActivityLoadFailed';
 import { DetailBackButton } from './DetailBackButton';
 import { downloadMomentIcal } from './downloadMomentIcal';
 
@@ -28,44 +23,6 @@ const CompletionSection = lazy(() =>
     default: m.CompletionSection,
   })),
 );
-
-const FailureBox = styled.div`
-  padding: calc(${space(64)} + 56px) ${space(24)} ${space(48)};
-`;
-
-function ActivityLoadFailed({ error, resetErrorBoundary }: FallbackProps) {
-  const { t } = useTranslation(['Library2', 'AppGeneral']);
-  const navigate = useNavigate();
-  const status = statusOf(error);
-  if (status === 404 || status === 403) {
-    return (
-      <FailureBox>
-        <ErrorView
-          title={t('Library2:notFoundTitle')}
-          description={t('Library2:notFoundText')}
-          data-testid="activity-not-found"
-        >
-          <Button variant="primary" onClick={() => navigate('/tabs/dashboard', { replace: true })}>
-            {t('Library2:toDashboard')}
-          </Button>
-        </ErrorView>
-      </FailureBox>
-    );
-  }
-  return (
-    <FailureBox>
-      <ErrorView
-        title={t('AppGeneral:errorTitle')}
-        description={t('AppGeneral:errorText')}
-        data-testid="activity-load-error"
-      >
-        <Button variant="primary" icon="refresh" onClick={resetErrorBoundary}>
-          {t('AppGeneral:retry')}
-        </Button>
-      </ErrorView>
-    </FailureBox>
-  );
-}
 
 /** The header's title: the activity's, once it is there; the page loads it on its own. */
 function HeaderTitle({ activityId }: { activityId: string }) {

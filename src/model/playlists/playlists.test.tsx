@@ -334,6 +334,18 @@ describe('playlist requests', () => {
     );
     await expect(fetchPlaylistDetail('pl-open')).rejects.toBeTruthy();
   });
+
+  it.each([500, 503, 401])(
+    'fails the detail when the registration answers %i, instead of reading it as none',
+    async (status) => {
+      testServer.use(
+        http.get('/me/playlists/:id', () => HttpResponse.json({ message: 'down' }, { status })),
+      );
+      await expect(fetchPlaylistDetail('pl-onboarding')).rejects.toMatchObject({
+        response: { status },
+      });
+    },
+  );
 });
 
 function wrapperWith() {

@@ -9,7 +9,7 @@ import {
   differenceInMilliseconds,
   endOfDay,
 } from 'date-fns';
-import { describeRequestError } from '@/api/apiClient';
+import { describeRequestError, statusOf } from '@/api/apiClient';
 import {
   getMyPlaylist,
   getNextPlaylistActivity,
@@ -68,8 +68,12 @@ const toUserActivities = (rows: unknown) =>
 /** The registration, the approval rule and the newest application, asked for together. */
 export async function fetchPlaylistDetail(playlistId: string): Promise<PlaylistDetailState> {
   const [registration, approval, applications] = await Promise.all([
-    // No registration yet answers with a failure.
-    getMyPlaylist<PlaylistRegistration>(playlistId).catch(() => null),
+    // No registration yet answers 404; any other failure is one, not "not registered" (the
+    // page would offer to register a learner who is).
+    getMyPlaylist<PlaylistRegistration>(playlistId).catch((error: unknown) => {
+      if (statusOf(error) === 404) return null;
+      throw error;
+    }),
     getRegistrationApproval(playlistId),
     getApplications({ contentId: playlistId, type: 'PLAYLIST' }),
   ]);
