@@ -3,7 +3,7 @@ import {
   findPagePlaylist,
   PLAYLIST_PAGES_CLIENT_ID,
   PLAYLIST_PAGES_LEARNER_ID,
-  READ_FAILS_ONCE_FOR,
+  READ_FAILS_FOR,
   REGISTER_FAILS_FOR,
   seedPagePlaylistRegistrations,
   type PageEntry,
@@ -99,7 +99,8 @@ export const playlistPagesHandlers = [
     '/me/playlists/:id',
     onPlaylist('id', (playlist, { session }) => {
       const state = playlistPagesState();
-      if (playlist.id === READ_FAILS_ONCE_FOR && state.readFailures++ < 1)
+      // The first read fails, the client's own three retries of it too; the learner's retry then works.
+      if (playlist.id === READ_FAILS_FOR && state.readFailures++ < 4)
         return HttpResponse.json({ message: 'Service unavailable' }, { status: 503 });
       const registration = registrationOf(session, playlist.id);
       return registration

@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Feature } from '@/api/settings/Feature';
 import { fakeAnalytics, renderSignedIn, type SignedInOptions } from '@/test/detailPage';
+import { testServer } from '@/test/testServer';
 import { PlaylistDetail } from './PlaylistDetail';
 import { PlaylistDetailPage } from './PlaylistDetailPage';
 
@@ -209,7 +211,12 @@ describe('PlaylistDetail, not registered', () => {
 describe('PlaylistDetailPage', () => {
   it('a registration that cannot be read fails the page with a retry, not "not registered"', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await renderPlaylist('ppl-readfail', { page: true });
+    testServer.use(
+      http.get('/me/playlists/ppl-mixed', () => HttpResponse.json({}, { status: 503 }), {
+        once: true,
+      }),
+    );
+    await renderPlaylist('ppl-mixed', { page: true });
     const failed = await screen.findByTestId('activity-load-error');
     expect(screen.queryByTestId('register-button')).toBeNull();
     await userEvent.click(within(failed).getByRole('button'));
