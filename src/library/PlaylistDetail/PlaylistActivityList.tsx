@@ -35,9 +35,16 @@ export interface PlaylistActivityListProps {
   hasDeadlineExpired: boolean;
 }
 
-/** A card that opens by a button handler answers the keyboard too. */
+/**
+ * The handler properties as the styled card takes them: the link element goes on to the card
+ * (as `as` it would replace the card itself), and a card that opens by a button handler answers
+ * the keyboard too.
+ */
 function cardHandlers(handlers: ActivityHandlerProps) {
-  if (handlers.role !== 'button') return handlers;
+  if (handlers.role !== 'button') {
+    const { as, ...rest } = handlers;
+    return as ? { ...rest, forwardedAs: as } : rest;
+  }
   return {
     ...handlers,
     tabIndex: 0,
@@ -133,7 +140,7 @@ function ItemCard({
 /** One entry for every Velmora activity of the playlist: the training itself. */
 function VelmoraEntry({ active }: { active: boolean }) {
   const { t } = useTranslation('activityTypes');
-  const link = active ? { as: RouterLink, to: '/velmora' } : {};
+  const link = active ? { forwardedAs: RouterLink, to: '/velmora' } : {};
   return (
     <StyledCard data-testid="playlist-velmora" {...link}>
       <PlaylistActivityUserListView

@@ -34,7 +34,9 @@ export const StyledCard = styled(Card)<{ $unavailable?: boolean }>`
     `}
   ${media.mobile} {
     display: flex;
-    height: 25rem;
+    /* The row's picture alone is as high as this: the texts below it must not be cut off. */
+    height: auto;
+    min-height: 25rem;
   }
 `;
 
