@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router-dom';
@@ -17,6 +17,8 @@ vi.mock('@/model/platform', async (importOriginal) => ({
 afterEach(() => {
   native.value = false;
 });
+// The list and the box load as chunks of their own: the first wait takes longer than usual.
+configure({ asyncUtilTimeout: 5000 });
 
 const renderPlaylist = (
   id: string,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import styled, { css } from 'styled-components';
 import { useTranslation } from 'react-i18next';
 import { useParams } from 'react-router-dom';
@@ -8,6 +8,7 @@ import { isNativePlatform, isSupportedInNativeApp } from '@/model/platform';
 import type { PlaylistActivity } from '@/model/playlists/PlaylistActivity';
 import { usePlaylistDetail } from '@/model/playlists/usePlaylistDetail';
 import { Grid } from '@/ui/Layout/Grid';
+import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { notifyFailure } from '@/ui/Notify/notifyFailure';
 import { useNotify } from '@/ui/Notify/useNotify';
 import { Rating } from '@/ui/Rating/Rating';
@@ -23,9 +24,16 @@ import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { Tags } from '@/library/kit/Tags';
 import { Title } from '@/library/kit/Title';
-import { ActivityInfo } from './ActivityInfo';
-import { PlaylistActivityList } from './PlaylistActivityList';
 import { PlaylistRegisterBox } from './PlaylistRegisterBox';
+
+// The parts that open activities carry the open handlers (with the exam sheet and its
+// animations): each loads as a chunk of its own, so the page's own chunk stays light.
+const ActivityInfo = lazy(() =>
+  import('./ActivityInfo').then((m) => ({ default: m.ActivityInfo })),
+);
+const PlaylistActivityList = lazy(() =>
+  import('./PlaylistActivityList').then((m) => ({ default: m.PlaylistActivityList })),
+);
 
 const Base = styled.div`
   min-height: 100vh;
@@ -159,16 +167,18 @@ export function PlaylistDetail() {
           <div>{described && !isMobile ? <PlaylistDescription playlist={playlist} /> : null}</div>
           <SecondCell $pulledUp={active && activities.length > 0}>
             {active ? (
-              <ActivityInfo
-                nextActivity={nextActivity}
-                playlist={playlist}
-                registration={registration}
-                isNearDeadline={isNearDeadline}
-                hasDeadlineExpired={hasDeadlineExpired}
-                numberOfOpenActivities={numberOfOpenActivities}
-                refetch={refetch}
-                nextActivityNotAvailableToastHandler={warnNextUnsupported}
-              />
+              <Suspense fallback={<LoadingPlaceholder variant="box-content" />}>
+                <ActivityInfo
+                  nextActivity={nextActivity}
+                  playlist={playlist}
+                  registration={registration}
+                  isNearDeadline={isNearDeadline}
+                  hasDeadlineExpired={hasDeadlineExpired}
+                  numberOfOpenActivities={numberOfOpenActivities}
+                  refetch={refetch}
+                  nextActivityNotAvailableToastHandler={warnNextUnsupported}
+                />
+              </Suspense>
             ) : (
               <RegistrationBox center>
                 <PlaylistRegisterBox
@@ -181,14 +191,16 @@ export function PlaylistDetail() {
               </RegistrationBox>
             )}
             {described && isMobile ? <PlaylistDescription playlist={playlist} /> : null}
-            <PlaylistActivityList
-              playlist={playlist}
-              activities={activities}
-              activityMap={activityMap}
-              registration={registration}
-              isNearDeadline={isNearDeadline}
-              hasDeadlineExpired={hasDeadlineExpired}
-            />
+            <Suspense fallback={<LoadingPlaceholder variant="box-content" />}>
+              <PlaylistActivityList
+                playlist={playlist}
+                activities={activities}
+                activityMap={activityMap}
+                registration={registration}
+                isNearDeadline={isNearDeadline}
+                hasDeadlineExpired={hasDeadlineExpired}
+              />
+            </Suspense>
           </SecondCell>
         </StyledGrid>
       </Body>
