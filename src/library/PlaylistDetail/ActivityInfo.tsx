@@ -160,6 +160,10 @@ const ProgressRow = styled.div`
 
 const ContinueArea = styled.div`
   flex: 0 0 auto;
+  /* A disabled button takes no taps: they reach the area, which says why. */
+  button:disabled {
+    pointer-events: none;
+  }
 `;
 
 export interface ActivityInfoProps extends HTMLAttributes<HTMLDivElement> {
