@@ -24,10 +24,12 @@ import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { Tags } from '@/library/kit/Tags';
 import { Title } from '@/library/kit/Title';
-import { PlaylistRegisterBox } from './PlaylistRegisterBox';
-
 // The parts that open activities carry the open handlers (with the exam sheet and its
-// animations): each loads as a chunk of its own, so the page's own chunk stays light.
+// animations), and the register box the learn-later bookmark with its popup: each loads as a
+// chunk of its own, so the page's own chunk stays light.
+const PlaylistRegisterBox = lazy(() =>
+  import('./PlaylistRegisterBox').then((m) => ({ default: m.PlaylistRegisterBox })),
+);
 const ActivityInfo = lazy(() =>
   import('./ActivityInfo').then((m) => ({ default: m.ActivityInfo })),
 );
@@ -181,13 +183,15 @@ export function PlaylistDetail() {
               </Suspense>
             ) : (
               <RegistrationBox center>
-                <PlaylistRegisterBox
-                  playlistId={playlist.id}
-                  registrationNeedsApproval={registrationNeedsApproval}
-                  isApplying={isApplying}
-                  onRegister={register}
-                  registrationInactive={Boolean(registration) && !active}
-                />
+                <Suspense fallback={null}>
+                  <PlaylistRegisterBox
+                    playlistId={playlist.id}
+                    registrationNeedsApproval={registrationNeedsApproval}
+                    isApplying={isApplying}
+                    onRegister={register}
+                    registrationInactive={Boolean(registration) && !active}
+                  />
+                </Suspense>
               </RegistrationBox>
             )}
             {described && isMobile ? <PlaylistDescription playlist={playlist} /> : null}
