@@ -28,6 +28,7 @@ import { velmoraHandlers } from './velmora';
 import { testsHandlers } from './tests';
 import { podcastsHandlers } from './podcasts';
 import { historyHandlers } from './history';
+import { detailKindsHandlers } from './detailKinds';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...detailPagesHandlers,
   ...mediaDetailPagesHandlers,
   ...playlistPagesHandlers,
+  ...detailKindsHandlers,
   ...learnLaterHandlers,
   ...meetupPagesHandlers,
   ...meetupsHandlers,

@@ -11,6 +11,22 @@ const LinkDetail = lazy(() =>
 const MeetupDetail = lazy(() =>
   import('@/library/meetup/MeetupDetail').then((m) => ({ default: m.MeetupDetail })),
 );
+const AssignmentDetail = lazy(() =>
+  import('@/library/AssignmentDetail/AssignmentDetail').then((m) => ({
+    default: m.AssignmentDetail,
+  })),
+);
+const FileDetail = lazy(() =>
+  import('@/library/FileDetail/FileDetail').then((m) => ({ default: m.FileDetail })),
+);
+const InventorisationDetail = lazy(() =>
+  import('@/library/InventorisationDetail/InventorisationDetail').then((m) => ({
+    default: m.InventorisationDetail,
+  })),
+);
+const LearnDetail = lazy(() =>
+  import('@/library/LearnDetail/LearnDetail').then((m) => ({ default: m.LearnDetail })),
+);
 const LtiDetail = lazy(() =>
   import('@/library/LtiDetail/LtiDetail').then((m) => ({ default: m.LtiDetail })),
 );
@@ -43,6 +59,13 @@ export const detailPageKinds: Partial<
   [ActivityType.MeetupOffline]: ({ handleIcalDownload }) => (
     <MeetupDetail handleIcalDownload={handleIcalDownload} />
   ),
+  [ActivityType.Assignment]: () => <AssignmentDetail />,
+  [ActivityType.File]: () => <FileDetail />,
+  [ActivityType.Inventorisation]: () => <InventorisationDetail />,
+  [ActivityType.SkillMeasurement]: () => <InventorisationDetail />,
+  [ActivityType.Evaluation]: () => <InventorisationDetail />,
+  [ActivityType.LearnElearning]: () => <LearnDetail />,
+  [ActivityType.LearnExam]: () => <LearnDetail />,
   [ActivityType.Link]: ({ renderCompletionSection }) => (
     <LinkDetail renderCompletionSection={renderCompletionSection} />
   ),

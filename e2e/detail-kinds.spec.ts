@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { test, expect, storeSession, seriousViolations } from './fixtures';
+
+const open = async (page: Page, activityId: string, query = '') => {
+  await page.goto(`/library/activity/${activityId}${query}`);
+  await expect(page.getByTestId('activity-detail-page')).toBeVisible();
+};
+
+test.describe('assignment, course, file and browser-only pages', () => {
+  test('register for an assignment, hand in a file, and the box says it waits', async ({
+    page,
+  }) => {
+    await storeSession(page);
+    await open(page, 'act-dasg-new');
+    await expect(page.getByTestId('assignment-description-section')).toContainText(
+      'About this assignment',
+    );
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('register-button').click();
+    const status = page.getByTestId('assignment-status');
+    await expect(status).toHaveText('You have not handed in the assignment yet');
+
+    const body = page.getByTestId('container-assignment');
+    await body.getByTestId('dropbox').scrollIntoViewIfNeeded();
+    const chooser = page.waitForEvent('filechooser');
+    await body.getByTestId('dropbox-open-file-browser').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'tilplan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%tilplan\n'),
+    });
+    await expect(body.getByTestId('submission-file-0')).toContainText('tilplan.pdf');
+    await page.getByTestId('form-action-save-button').click();
+    await expect(page.getByText('Your assignment has been handed in')).toBeVisible();
+    await expect(status).toContainText('Handed in on');
+    await expect(status).toContainText('waiting for assessment');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('an assessed assignment shows its verdict and the rating band', async ({ page }) => {
+    await storeSession(page);
+    await open(page, 'act-dasg-satisfactory');
+    await expect(page.getByTestId('assignment-status')).toHaveText('Assessed as satisfactory');
+    await expect(page.getByTestId('rating-wrapper-base')).toBeVisible();
+    await expect(page.getByTestId('assignment-submission-box')).toHaveCount(1);
+  });
+
+  test('start a course from its page: the player opens with the playlist kept', async ({
+    page,
+  }) => {
+    await storeSession(page);
+    await open(page, 'act-learnelearning-2', '?sourcePlaylistId=act-playlist');
+    await expect(page.getByTestId('learn-last-used')).toHaveText('Not started yet');
+    await expect(page.getByTestId('learning-summary').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('learn-button').click();
+    await expect(page).toHaveURL(
+      /\/learn\/act-learnelearning-2(\/[^?]*)?\?sourcePlaylistId=act-playlist/,
+    );
+  });
+
+  test('an exam lists its parts and has no rating', async ({ page }) => {
+    await storeSession(page);
+    await open(page, 'act-dexam-done');
+    await expect(page.getByTestId('learn-finished')).toContainText('Passed on');
+    await expect(page.getByTestId('learn-contents-count')).toHaveText('Parts: 2 · sections: 2');
+    await expect(page.getByTestId('learning-summary')).toHaveCount(2);
+    await expect(page.getByTestId('activity-rating-average')).toHaveCount(0);
+  });
+
+  test('a file downloads and is marked as viewed', async ({ page }) => {
+    await storeSession(page);
+    await open(page, 'act-dfile-new');
+    const card = page.getByTestId('library-file').getByRole('button', { name: /Tilprotocol/ });
+    await expect(card).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    const download = page.waitForEvent('download');
+    await card.click();
+    expect((await download).suggestedFilename()).toBe('tilprotocol.pdf');
+    await page.getByTestId('mark-as-learned-button').click();
+    await expect(page.getByTestId('file-finished')).toContainText('Viewed on');
+  });
+
+  test('an inventorisation says it opens in the browser', async ({ page }) => {
+    await storeSession(page);
+    await open(page, 'act-dinventorisation');
+    await expect(page.getByTestId('not-supported-in-app')).toContainText('in your browser');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
