@@ -89,4 +89,31 @@ test.describe('assignment, course, file and browser-only pages', () => {
     await expect(page.getByTestId('not-supported-in-app')).toContainText('in your browser');
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('finish a micro-learning: answer its question, then add it to the portfolio', async ({
+    page,
+  }) => {
+    await storeSession(page);
+    await open(page, 'act-dml-open');
+    await expect(page.getByTestId('microlearning-study-time-bar')).toContainText(
+      'Care, Safety and Leadership',
+    );
+    const question = page.getByTestId('learning-content-singlechoice');
+    await expect(question).toBeVisible();
+    await expect(page.getByTestId('completion-section')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await question.getByTestId('option-o-niet-staan').click();
+    await question.getByTestId('check-question-button').click();
+    await expect(question.getByTestId('question-feedback')).toHaveAttribute(
+      'data-verdict',
+      'correct',
+    );
+    const section = page.getByTestId('completion-section');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByRole('button', { name: 'Add to my portfolio' }).click();
+    await expect(section.getByRole('button', { name: 'Added to my portfolio' })).toBeDisabled();
+    await expect(page.getByTestId('microlearning-finished')).toContainText('Completed on');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
 });

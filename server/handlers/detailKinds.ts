@@ -1,5 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { detailKindActivityFixtures, detailKindExamNodes } from '../fixtures/detailKinds';
+import {
+  detailKindActivityFixtures,
+  detailKindExamNodes,
+  FINISH_FAILS_FOR,
+} from '../fixtures/detailKinds';
+import { microlearningFixtures } from '../fixtures/learningContent';
 import { DETAIL_CLIENT_ID } from '../fixtures/detailPages';
 import {
   COMPLETED_COURSE_ID,
@@ -7,6 +12,7 @@ import {
   UNTOUCHED_COURSE_ID,
 } from '../fixtures/learn';
 import { authed, notFound } from '../http-utils';
+import { learningContentState, microlearningProgressKey } from './learningContent';
 
 const examIds = new Set(
   detailKindActivityFixtures
@@ -59,6 +65,31 @@ export const detailKindsHandlers = [
       if (!examIds.has(params.id)) return passOn();
       if (session.clientId !== DETAIL_CLIENT_ID) return notFound('No such course');
       return HttpResponse.json(detailKindExamNodes(params.id));
+    }),
+  ),
+
+  // Finishing a micro-learning: the date it was finished, and read.
+  http.post(
+    '/v2/me/microlearnings/:id/finish',
+    authed(({ params, session }) => {
+      const microlearning = microlearningFixtures.find((m) => m.id === params.id);
+      if (!microlearning || microlearning.clientId !== session.clientId)
+        return notFound('No such microlearning');
+      if (params.id === FINISH_FAILS_FOR)
+        return HttpResponse.json({ message: 'Service unavailable' }, { status: 503 });
+      const progressMap = learningContentState().progress;
+      const progressKey = microlearningProgressKey(params.id, session.sub);
+      const now = new Date().toISOString();
+      const progress = progressMap.get(progressKey) ?? {
+        started: now,
+        finished: null,
+        markAsRead: false,
+        answers: new Map(),
+      };
+      progress.finished = now;
+      progress.markAsRead = true;
+      progressMap.set(progressKey, progress);
+      return HttpResponse.json({ finished: progress.finished, markAsRead: true });
     }),
   ),
 ];

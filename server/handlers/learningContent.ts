@@ -58,6 +58,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const copy = <T>(value: T): T => structuredClone(value);
 const key = (...parts: string[]) => parts.join('|');
+/** The key of one learner's progress in a micro-learning. */
+export const microlearningProgressKey = (microlearningId: string, userId: string) =>
+  key(microlearningId, userId);
 
 const answerDataOf = (block: Block) =>
   (isRecord(block.data.answerData) ? block.data.answerData : {}) as Record<string, unknown>;
@@ -125,8 +128,8 @@ function seed() {
     for (const [userId, seeded] of Object.entries(byUser))
       progress.set(key(microlearningId, userId), {
         started: seeded.started,
-        finished: null,
-        markAsRead: false,
+        finished: seeded.finished ?? null,
+        markAsRead: Boolean(seeded.finished),
         answers: new Map(
           Object.entries(seeded.answers).map(([blockId, answer]) => [
             blockId,

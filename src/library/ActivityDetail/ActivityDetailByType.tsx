@@ -27,6 +27,11 @@ const InventorisationDetail = lazy(() =>
 const LearnDetail = lazy(() =>
   import('@/library/LearnDetail/LearnDetail').then((m) => ({ default: m.LearnDetail })),
 );
+const MicroLearningDetail = lazy(() =>
+  import('@/library/MicroLearningDetail/MicroLearningDetail').then((m) => ({
+    default: m.MicroLearningDetail,
+  })),
+);
 const LtiDetail = lazy(() =>
   import('@/library/LtiDetail/LtiDetail').then((m) => ({ default: m.LtiDetail })),
 );
@@ -66,6 +71,9 @@ export const detailPageKinds: Partial<
   [ActivityType.Evaluation]: () => <InventorisationDetail />,
   [ActivityType.LearnElearning]: () => <LearnDetail />,
   [ActivityType.LearnExam]: () => <LearnDetail />,
+  [ActivityType.MicroLearning]: ({ renderCompletionSection }) => (
+    <MicroLearningDetail renderCompletionSection={renderCompletionSection} />
+  ),
   [ActivityType.Link]: ({ renderCompletionSection }) => (
     <LinkDetail renderCompletionSection={renderCompletionSection} />
   ),
