@@ -116,4 +116,64 @@ test.describe('assignment, course, file and browser-only pages', () => {
     await expect(page.getByTestId('microlearning-finished')).toContainText('Completed on');
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  test('podcast: play, drag, switch episodes and pause; markup in descriptions stays text', async ({
+    page,
+  }) => {
+    await storeSession(page);
+    await open(page, 'act-dpodcast-new');
+    const rows = page.getByTestId('podcast-episodes');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('Wijkverpleegkundige Sanne neemt je mee');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const audio = page.getByTestId('audio-element');
+    const playing = () => audio.evaluate((a: HTMLAudioElement) => !a.paused);
+    const time = () => audio.evaluate((a: HTMLAudioElement) => a.currentTime);
+    await expect(page.getByTestId('podcast-time-duration')).toHaveText('00:06');
+    await page.getByTestId('podcast-play-button').click();
+    await expect(page.getByTestId('podcast-play-button')).toHaveAttribute('aria-label', 'Pause');
+    await expect.poll(time).toBeGreaterThan(0.3);
+
+    // Drag the handle to three quarters of the bar.
+    const track = page.getByTestId('podcast-time-track');
+    const box = (await track.boundingBox())!;
+    const handle = (await page.getByTestId('podcast-time-handle').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.move(box.x + box.width * 0.75, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(time).toBeGreaterThanOrEqual(4);
+
+    // Another episode takes over and goes on playing.
+    await rows.nth(1).getByTestId('podcast-episode-play').click();
+    await expect(page.getByTestId('podcast-current-title')).toHaveText('Mantelzorgers als collega');
+    await expect(audio).toHaveAttribute('src', /episode=2$/);
+    await expect.poll(playing).toBe(true);
+    await expect(rows.nth(1).getByTestId('podcast-episode-play')).toHaveAttribute(
+      'aria-label',
+      /^Pause/,
+    );
+
+    await page.getByTestId('podcast-play-button').click();
+    await expect.poll(playing).toBe(false);
+    await expect(page.getByTestId('podcast-play-button')).toHaveAttribute('aria-label', 'Play');
+    expect(
+      await page.evaluate(() => (window as { __podcastInjected?: boolean }).__podcastInjected),
+    ).toBeUndefined();
+
+    await page.getByTestId('mark-as-learned-button').click();
+    await expect(page.getByTestId('podcast-finished')).toContainText('Listened to on');
+  });
+
+  test('podcast that fails to load: the player column offers a retry', async ({ page }) => {
+    await storeSession(page);
+    await open(page, 'act-dpodcast-flaky');
+    // The client tries three times more before it gives up.
+    const retry = page.getByTestId('library-podcast-player').getByTestId('error-retry-button');
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await retry.click();
+    await expect(page.getByTestId('podcast-episodes')).toHaveCount(3);
+  });
 });

@@ -32,6 +32,9 @@ const MicroLearningDetail = lazy(() =>
     default: m.MicroLearningDetail,
   })),
 );
+const PodcastDetail = lazy(() =>
+  import('@/library/PodcastDetail/PodcastDetail').then((m) => ({ default: m.PodcastDetail })),
+);
 const LtiDetail = lazy(() =>
   import('@/library/LtiDetail/LtiDetail').then((m) => ({ default: m.LtiDetail })),
 );
@@ -74,6 +77,7 @@ export const detailPageKinds: Partial<
   [ActivityType.MicroLearning]: ({ renderCompletionSection }) => (
     <MicroLearningDetail renderCompletionSection={renderCompletionSection} />
   ),
+  [ActivityType.Podcast]: () => <PodcastDetail />,
   [ActivityType.Link]: ({ renderCompletionSection }) => (
     <LinkDetail renderCompletionSection={renderCompletionSection} />
   ),
