@@ -53,6 +53,10 @@ test.describe('assignment, course, file and browser-only pages', () => {
     await storeSession(page);
     await open(page, 'act-learnelearning-2', '?sourcePlaylistId=act-playlist');
     await expect(page.getByTestId('learn-last-used')).toHaveText('Not started yet');
+    const header = page
+      .locator('header')
+      .filter({ has: page.getByTestId('activity-detail-title') });
+    await expect(header.getByTestId('activity-rating-average')).toHaveCount(1);
     await expect(page.getByTestId('learning-summary').first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByTestId('learn-button').click();
@@ -67,7 +71,11 @@ test.describe('assignment, course, file and browser-only pages', () => {
     await expect(page.getByTestId('learn-finished')).toContainText('Passed on');
     await expect(page.getByTestId('learn-contents-count')).toHaveText('Parts: 2 · sections: 2');
     await expect(page.getByTestId('learning-summary')).toHaveCount(2);
-    await expect(page.getByTestId('activity-rating-average')).toHaveCount(0);
+    // The picture banner above has a rating of its own; the header has none for an exam.
+    const header = page
+      .locator('header')
+      .filter({ has: page.getByTestId('activity-detail-title') });
+    await expect(header.getByTestId('activity-rating-average')).toHaveCount(0);
   });
 
   test('a file downloads and is marked as viewed', async ({ page }) => {
@@ -96,7 +104,8 @@ test.describe('assignment, course, file and browser-only pages', () => {
     await storeSession(page);
     await open(page, 'act-dml-open');
     await expect(page.getByTestId('microlearning-study-time-bar')).toContainText(
-      'Care, Safety and Leadership',
+      // A theme without an English name keeps its own.
+      'Care, Safety and Leiderschap',
     );
     const question = page.getByTestId('learning-content-singlechoice');
     await expect(question).toBeVisible();
