@@ -1,3 +1,4 @@
+import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { Icon } from '@/ui/theme/Icon';
@@ -15,6 +16,11 @@ import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { WhiteBackground } from '@/library/kit/WhiteBackground';
 import { useActivityRegistration } from '@/library/registration/useActivityRegistration';
+
+const Notice = styled(Paragraph)`
+  flex: 1;
+  margin: 0;
+`;
 
 /**
  * The page of an inventorisation, skill measurement or evaluation. These are filled in on the
@@ -40,9 +46,9 @@ export function InventorisationDetail() {
       <Body>
         <RegistrationBox center data-testid="registration-box">
           <Icon icon="info" size={32} color={['blue', 5]} />
-          <Paragraph data-testid="not-supported-in-app" style={{ margin: 0, flex: 1 }}>
+          <Notice data-testid="not-supported-in-app">
             {t('OverviewItems:activityNotSupportedInApp')}
-          </Paragraph>
+          </Notice>
         </RegistrationBox>
         <DescriptionSection center>
           <SectionTitle>{t('Library2:descriptionTitle')}</SectionTitle>
