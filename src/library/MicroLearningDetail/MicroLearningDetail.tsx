@@ -1,12 +1,7 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDate } from '@/api/utils/formatDate';
 import { LearnLaterBookmark } from '@/content/activity/LearnLaterBookmark';
-import { LearningContentBlock } from '@/content/blocks/LearningContentBlock';
-import { DirectFeedback } from '@/content/blocks/layout/DirectFeedback';
-import { LearnLayout } from '@/content/blocks/layout/LearnLayout';
-import { LearningContentContext } from '@/content/blocks/layout/blockContext';
-import { useSectionQuestion } from '@/content/blocks/layout/useSectionQuestion';
 import type { MicroLearningActivity } from '@/model/activityClasses';
 import { isNativePlatform } from '@/model/platform';
 import { ErrorPage } from '@/ui/ErrorPage/ErrorPage';
@@ -31,6 +26,9 @@ import { useActivityRegistration } from '@/library/registration/useActivityRegis
 import { Notice, StyledContentSection, StyledLearnHeader } from './MicroLearning';
 import { StudyTimeBar } from './StudyTimeBar';
 import { useMicrolearning } from './useMicrolearning';
+
+// The blocks and their kits (rich text, video, animations) load after the page around them.
+const MicroLearningContent = lazy(() => import('./MicroLearningContent'));
 
 /** A short activity on one page: its blocks and questions, then finishing into the portfolio. */
 export function MicroLearningDetail({
@@ -72,7 +70,6 @@ export function MicroLearningDetail({
   if (!activity) return null;
   const native = isNativePlatform();
   const finished = progress?.finished ? String(progress.finished) : null;
-  const context = { type: LearningContentContext.MicroLearning, activityId: activity.id };
 
   let content;
   if (!microlearningId) {
@@ -88,17 +85,15 @@ export function MicroLearningDetail({
   } else if (!learningContent) {
     content = <LoadingPlaceholder variant="page-body" />;
   } else {
-    content = learningContent.map((item, index) => (
-      <LearningContentBlock
-        key={(item as { id?: string | null }).id ?? `item-${index}`}
-        context={context}
-        learningContent={item}
-        onSubmitAnswer={handleSubmitQuestion}
-        useQuestion={useSectionQuestion}
-        QuestionControls={DirectFeedback}
-        Layout={LearnLayout}
-      />
-    ));
+    content = (
+      <Suspense fallback={<LoadingPlaceholder variant="page-body" />}>
+        <MicroLearningContent
+          activityId={activity.id}
+          learningContent={learningContent}
+          onSubmitAnswer={handleSubmitQuestion}
+        />
+      </Suspense>
+    );
   }
 
   return (
