@@ -158,7 +158,7 @@ function contentDisposition(disposition: string, filename: string) {
   return `${disposition}; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(filename)}`;
 }
 
-const fileResponse = (
+export const fileResponse = (
   bytes: Uint8Array,
   mimetype: string,
   filename: string,

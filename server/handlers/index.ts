@@ -29,9 +29,11 @@ import { testsHandlers } from './tests';
 import { podcastsHandlers } from './podcasts';
 import { historyHandlers } from './history';
 import { detailKindsHandlers } from './detailKinds';
+import { growthHandlers } from './growth';
 
 // Every area of the stand-in, in one list: the HTTP server and the unit tests both use it.
 export const handlers: RequestHandler[] = [
+  ...growthHandlers,
   ...launchesHandlers,
   ...testsHandlers,
   ...authHandlers,
