@@ -10,7 +10,7 @@ import { CertificatesSegment } from './CertificatesSegment';
 
 vi.setConfig({ testTimeout: 30_000 });
 
-const eva = { userId: '5283', firstname: 'Eva', route: '/tabs/my-growth' };
+const eva = { userId: '5293', firstname: 'Eva', route: '/tabs/my-growth' };
 const items = () => screen.getAllByTestId('user-certificate-item');
 
 afterEach(() => {
@@ -62,8 +62,8 @@ describe('CertificatesSegment', () => {
   );
 
   it.each([
-    ['no certificates', '5282', '', 'Complete activities to earn certificates'],
-    ['a search without match', '5283', 'zzz', 'No certificate matches your search.'],
+    ['no certificates', '5292', '', 'Complete activities to earn certificates'],
+    ['a search without match', '5293', 'zzz', 'No certificate matches your search.'],
   ])('%s shows its empty state', async (_name, userId, search, text) => {
     await renderHome(<CertificatesSegment searchValue={search} getScrollParent={() => null} />, {
       ...eva,

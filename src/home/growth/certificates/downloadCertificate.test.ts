@@ -12,7 +12,7 @@ const record = ({ request }: { request: Request }) => {
 };
 
 beforeEach(() => {
-  signInForTest('5283', '101');
+  signInForTest('5293', '101');
   paths = [];
   // The runner's own Blob reads the binary answers.
   vi.stubGlobal('Blob', NodeBlob);
@@ -97,7 +97,7 @@ describe('downloadCertificate', () => {
           http.get('*/assets/content/:id', () => HttpResponse.json({}, { status: 500 })),
         ),
     ],
-    ["another learner's portfolio item", () => signInForTest('5281', '101')],
+    ["another learner's portfolio item", () => signInForTest('5291', '101')],
   ])('fails when %s, saving nothing', async (_name, arrange) => {
     arrange();
     const save = vi.spyOn(blobs, 'downloadBlob').mockImplementation(() => {});

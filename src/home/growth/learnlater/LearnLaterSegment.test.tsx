@@ -8,7 +8,7 @@ import { LearnLaterSegment } from './LearnLaterSegment';
 
 vi.setConfig({ testTimeout: 30_000 });
 
-const eva = { userId: '5283', firstname: 'Eva', route: '/tabs/my-growth' };
+const eva = { userId: '5293', firstname: 'Eva', route: '/tabs/my-growth' };
 const titles = () =>
   screen
     .getAllByTestId('activities-overview-item')
@@ -43,10 +43,10 @@ describe('LearnLaterSegment', () => {
   });
 
   it.each([
-    ['no bookmarks', { userId: '5282', firstname: 'Bram' }, '', 'Save activities to learn later'],
+    ['no bookmarks', { userId: '5292', firstname: 'Bram' }, '', 'Save activities to learn later'],
     [
       'a search without match',
-      { userId: '5283', firstname: 'Eva' },
+      { userId: '5293', firstname: 'Eva' },
       'zzz',
       'Nothing matches your search',
     ],
@@ -88,7 +88,7 @@ describe('LearnLaterSegment with many bookmarks', () => {
       ),
     );
     await renderHome(<LearnLaterSegment search="" />, {
-      userId: '5281',
+      userId: '5291',
       firstname: 'Femke',
       route: '/tabs/my-growth',
     });

@@ -8,7 +8,7 @@ import { Registrations } from './Registrations';
 
 vi.setConfig({ testTimeout: 30_000 });
 
-const eva = { userId: '5283', firstname: 'Eva', route: '/tabs/my-growth' };
+const eva = { userId: '5293', firstname: 'Eva', route: '/tabs/my-growth' };
 const tiles = () => screen.getAllByTestId('activities-overview-item');
 const tileNamed = (title: string) =>
   tiles().find((tile) => within(tile).getByRole('heading').textContent === title)!;
@@ -66,7 +66,7 @@ describe('Registrations', () => {
   });
 
   it.each([
-    ['nothing registered', '', { userId: '5282', firstname: 'Bram' }, 'Register for an activity'],
+    ['nothing registered', '', { userId: '5292', firstname: 'Bram' }, 'Register for an activity'],
     ['a search without match', 'zzz', {}, 'None of your registrations match your search.'],
   ])('%s shows the empty state', async (_name, search, learner, text) => {
     await render(search, learner);
