@@ -121,6 +121,17 @@ test.describe('discover', () => {
     );
   });
 
+  test("the podcast row shows each podcast's episodes", async ({ page }) => {
+    await storeSession(page, lotte);
+    await page.goto('/tabs/discover');
+    const tile = page.getByTestId('activity-section-Podcast').getByTestId('podcast-item-tile-tile');
+    await expect(tile.first()).toContainText('Zorg in gesprek #12');
+    await expect(tile.first().getByTestId('podcast-episodes')).toHaveText(/^3 /);
+    expect(await seriousViolations(page)).toEqual([]);
+    await tile.first().click();
+    await expect(page).toHaveURL(/\/library\/activity\/act-podcast\?entrypoint=discover$/);
+  });
+
   test("a tile's bookmark saves it for later without opening the tile; a failing one says so and undoes", async ({
     page,
   }) => {

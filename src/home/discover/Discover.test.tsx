@@ -127,6 +127,33 @@ describe('Discover', () => {
     expect(screen.queryByTestId('discover-search-back')).toBeNull();
   });
 
+  it("the podcast row shows each podcast's number of episodes; without an answer of the directory, none", async () => {
+    // Lotte's client has the podcast, a Dutch one: the rows hold activities of the learner's language.
+    const asLotte = { route: '/tabs/discover', language: Language.Dutch };
+    const slow = { timeout: 15_000 };
+    const { unmount } = await renderHome(<Discover />, asLotte);
+    const row = await screen.findByTestId('activity-section-Podcast', {}, slow);
+    const tile = await within(row).findByTestId('podcast-item-tile-tile', {}, slow);
+    expect(tile).toHaveTextContent('Zorg in gesprek #12');
+    expect(await within(tile).findByTestId('podcast-episodes', {}, slow)).toHaveTextContent(
+      '3 episodes',
+    );
+    unmount();
+
+    let asked = 0;
+    testServer.use(
+      http.get('*/podcasts/podcasts/:id', () => {
+        asked += 1;
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    await renderHome(<Discover />, asLotte);
+    const failing = await screen.findByTestId('podcast-item-tile-tile', {}, slow);
+    await waitFor(() => expect(asked).toBeGreaterThan(0), slow);
+    expect(failing).toHaveTextContent('Zorg in gesprek #12');
+    expect(within(failing).queryByTestId('podcast-episodes')).toBeNull();
+  });
+
   it('leads home without the library', async () => {
     await renderHome(<Discover />, { ...asDaan, features: [], route: '/tabs/discover' });
     await waitFor(() => expect(location()).toBe('/tabs/dashboard'));

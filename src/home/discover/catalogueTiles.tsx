@@ -1,10 +1,24 @@
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
 import type { Activity } from '@/model/Activity';
+import { ActivityType } from '@/model/activityEnums';
 import { formatStudyTime } from '@/model/formatStudyTime';
 import { isRatable } from '@/model/platform';
 import { DiscoverItemTile } from '@/ui/Tiles/DiscoverItemTile';
 import { getTileStatus } from '../cards/activityCardRules';
 import { TileBookmark } from './TileBookmark';
+
+// The podcast tile (with its animation kit) and the podcast directory's answer come with the
+// podcast row only.
+const PodcastRowTile = lazy(() =>
+  import('./PodcastRowTile').then((m) => ({ default: m.PodcastRowTile })),
+);
+
+// Holds a podcast tile's place while it loads.
+const PodcastTilePlaceholder = styled.div`
+  min-height: 7rem;
+`;
 
 /** The learner's registration on a catalogue result, when the search included it. */
 export function registrationOf(activity: Activity) {
@@ -57,6 +71,12 @@ export function DiscoverActivityTile({
 }) {
   const { t, i18n } = useTranslation();
   const { registration, fields } = useCatalogueTileFields(activity);
+  if (!categoryMode && activity.type === ActivityType.Podcast)
+    return (
+      <Suspense fallback={<PodcastTilePlaceholder aria-hidden="true" />}>
+        <PodcastRowTile activity={activity} />
+      </Suspense>
+    );
   const studyTime = activity.hasStudyTime
     ? formatStudyTime(
         activity.expectedStudyDuration,
@@ -74,8 +94,6 @@ export function DiscoverActivityTile({
         {...(categoryMode ? { hideLearnLaterListNavigation: true } : { showPopup: false })}
       />
     ) : undefined;
-  // Podcasts of the podcast row would show their episode count; until the podcast details are
-  // read here, they share the tile of every other kind.
   return (
     <DiscoverItemTile {...fields} studyTime={studyTime ?? undefined} topButtonSlot={bookmark} />
   );
