@@ -122,7 +122,8 @@ test.describe('discover', () => {
   });
 
   test("the podcast row shows each podcast's episodes", async ({ page }) => {
-    await storeSession(page, lotte);
+    // The demo podcast is Dutch, of Noordwind: a learner there without a language of their own.
+    await storeSession(page, { ...milanAtBrightwater, clientId: '101' });
     await page.goto('/tabs/discover');
     const tile = page.getByTestId('activity-section-Podcast').getByTestId('podcast-item-tile-tile');
     await expect(tile.first()).toContainText('Zorg in gesprek #12');
