@@ -155,6 +155,15 @@ test.describe('discover', () => {
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('learn-later-popup')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/discover$/);
+    // The popup's texts fade in; contrast is judged once they are fully drawn.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('learn-later-popup')
+          .getByRole('heading', { level: 3 })
+          .evaluate((el) => getComputedStyle(el.parentElement!).opacity),
+      )
+      .toBe('1');
     expect(await seriousViolations(page)).toEqual([]);
 
     const removed = learnLater('DELETE');
