@@ -10,25 +10,19 @@ import { isNativePlatform } from '@/model/platform';
 import { ErrorPage } from '@/ui/ErrorPage/ErrorPage';
 import { Grid } from '@/ui/Layout/Grid';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
-import { Rating } from '@/ui/Rating/Rating';
 import { Paragraph } from '@/ui/Typography/Paragraph';
 import { useActivityDetail } from '@/library/ActivityDetail/ActivityDetailContext';
 import { ActivityDetailDescription } from '@/library/kit/ActivityDetailDescription';
-import { ActivityHeader } from '@/library/kit/ActivityHeader';
 import { ActivityRatingSection } from '@/library/kit/ActivityRatingSection';
-import { ActivityStudyTime } from '@/library/kit/ActivityStudyTime';
-import { ActivityTags } from '@/library/kit/ActivityTags';
-import { ActivityTitle } from '@/library/kit/ActivityTitle';
 import { Body } from '@/library/kit/Body';
-import { DetailPageContainer } from '@/library/kit/Container';
 import { DescriptionSection } from '@/library/kit/DescriptionSection';
 import { RegistrationBox, RegistrationBoxContent } from '@/library/kit/RegistrationBox';
-import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { WhiteBackground } from '@/library/kit/WhiteBackground';
 import { useActivityRegistration } from '@/library/registration/useActivityRegistration';
 import { FileWrapper } from './File';
 import { FileRegistrationStatus } from './FileRegistrationStatus';
+import { RatedActivityHeader } from '@/library/kit/RatedActivityHeader';
 
 function FileOfAsset({ assetId }: { assetId: string }) {
   const { data: meta } = useSuspenseQuery(assetMetaQuery(assetId));
@@ -51,21 +45,7 @@ export function FileDetail() {
 
   return (
     <WhiteBackground>
-      {!native && (
-        <ActivityHeader>
-          <DetailPageContainer halfWidth>
-            <ActivityTitle />
-            <ActivityTags />
-            <Row $gap={20}>
-              <Rating
-                ratingsAverage={activity.ratingsAverage ?? 0}
-                ratingsCount={activity.ratingsCount ?? 0}
-              />
-              <ActivityStudyTime />
-            </Row>
-          </DetailPageContainer>
-        </ActivityHeader>
-      )}
+      {!native && <RatedActivityHeader />}
       <Body>
         <Grid cols={{ mobile: 1, desktop: 2 }} gap={[32, 64]}>
           <div>

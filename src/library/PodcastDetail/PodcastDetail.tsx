@@ -5,19 +5,12 @@ import { isNativePlatform } from '@/model/platform';
 import { ErrorPage } from '@/ui/ErrorPage/ErrorPage';
 import { PlaybackStatus, useAudio } from '@/ui/hooks/useAudio';
 import { Grid } from '@/ui/Layout/Grid';
-import { Rating } from '@/ui/Rating/Rating';
 import { useActivityDetail } from '@/library/ActivityDetail/ActivityDetailContext';
 import { ActivityDetailDescription } from '@/library/kit/ActivityDetailDescription';
-import { ActivityHeader } from '@/library/kit/ActivityHeader';
 import { ActivityRatingSection } from '@/library/kit/ActivityRatingSection';
-import { ActivityStudyTime } from '@/library/kit/ActivityStudyTime';
-import { ActivityTags } from '@/library/kit/ActivityTags';
-import { ActivityTitle } from '@/library/kit/ActivityTitle';
 import { Body } from '@/library/kit/Body';
-import { DetailPageContainer } from '@/library/kit/Container';
 import { DescriptionSection } from '@/library/kit/DescriptionSection';
 import { RegistrationBox, RegistrationBoxContent } from '@/library/kit/RegistrationBox';
-import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { WhiteBackground } from '@/library/kit/WhiteBackground';
 import { Episode } from './Episode';
@@ -26,6 +19,7 @@ import { PlayerBox } from './PlayerBox';
 import { PodcastRegistrationStatus } from './PodcastRegistrationStatus';
 import { PoweredByListenNotes } from './PoweredByListenNotes';
 import { usePodcastListeningTime } from './usePodcastListeningTime';
+import { RatedActivityHeader } from '@/library/kit/RatedActivityHeader';
 
 /** The page of a podcast: its episodes in a built-in player, and the box that marks it listened. */
 export function PodcastDetail() {
@@ -72,21 +66,7 @@ export function PodcastDetail() {
 
   return (
     <WhiteBackground>
-      {!native && (
-        <ActivityHeader>
-          <DetailPageContainer halfWidth>
-            <ActivityTitle />
-            <ActivityTags />
-            <Row $gap={20}>
-              <Rating
-                ratingsAverage={activity.ratingsAverage ?? 0}
-                ratingsCount={activity.ratingsCount ?? 0}
-              />
-              <ActivityStudyTime />
-            </Row>
-          </DetailPageContainer>
-        </ActivityHeader>
-      )}
+      {!native && <RatedActivityHeader />}
       <Body>
         <Grid cols={{ mobile: 1, desktop: 2 }} gap={[32, 64]}>
           <div>

@@ -13,26 +13,21 @@ import { useConfirmationDialog } from '@/ui/Dialog/useConfirmationDialog';
 import { Grid } from '@/ui/Layout/Grid';
 import { notifyFailure } from '@/ui/Notify/notifyFailure';
 import { useNotify } from '@/ui/Notify/useNotify';
-import { Rating } from '@/ui/Rating/Rating';
 import { space } from '@/ui/theme/theme';
 import { useActivityDetail } from '@/library/ActivityDetail/ActivityDetailContext';
 import { ActivityDetailDescription } from '@/library/kit/ActivityDetailDescription';
-import { ActivityHeader } from '@/library/kit/ActivityHeader';
-import { ActivityStudyTime } from '@/library/kit/ActivityStudyTime';
-import { ActivityTags } from '@/library/kit/ActivityTags';
-import { ActivityTitle } from '@/library/kit/ActivityTitle';
 import { Body } from '@/library/kit/Body';
 import { DetailPageContainer } from '@/library/kit/Container';
 import { ContentSection } from '@/library/kit/ContentSection';
 import { DescriptionSection } from '@/library/kit/DescriptionSection';
 import { RegistrationBox, RegistrationBoxContent } from '@/library/kit/RegistrationBox';
-import { Row } from '@/library/kit/Row';
 import { SectionTitle } from '@/library/kit/SectionTitle';
 import { WhiteBackground } from '@/library/kit/WhiteBackground';
 import { ApprovalRequest } from '@/library/registration/ApprovalRequest';
 import { useActivityRegistration } from '@/library/registration/useActivityRegistration';
 import { MeetupBox, MeetupBoxBase } from './MeetupBox';
 import { MomentsView } from './MomentsView';
+import { RatedActivityHeader } from '@/library/kit/RatedActivityHeader';
 
 // The filters' select and date kits load beside the page, not in its own chunk.
 const FilterBox = lazy(() => import('./FilterBox').then((m) => ({ default: m.FilterBox })));
@@ -178,21 +173,7 @@ export function MeetupDetail({ handleIcalDownload }: MeetupDetailProps) {
 
   return (
     <WhiteBackground data-testid="meetup-detail">
-      {!native && (
-        <ActivityHeader>
-          <DetailPageContainer halfWidth>
-            <ActivityTitle />
-            <ActivityTags />
-            <Row $gap={20}>
-              <Rating
-                ratingsAverage={activity.ratingsAverage ?? 0}
-                ratingsCount={activity.ratingsCount ?? 0}
-              />
-              <ActivityStudyTime />
-            </Row>
-          </DetailPageContainer>
-        </ActivityHeader>
-      )}
+      {!native && <RatedActivityHeader />}
       <Body>
         {!isLoading && !hasActiveRegistration && showApproval ? (
           <ShiftedRegistrationBox hasBoxContent>
