@@ -43,6 +43,32 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-page')).toBeAttached();
   });
 
+  test('fonts: only the Latin files until a text needs a letter of Latin Extended', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/\.(woff2?|ttf)$/.test(name)) fonts.push(name);
+    });
+    await page.goto('/login');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.every((name) => name.endsWith('.woff2'))).toBe(true);
+    expect(fonts.filter((name) => name.includes('-latin-ext-'))).toEqual([]);
+
+    // A Polish letter in the e-mail field: its subset arrives and draws it in the app's font.
+    await page.getByLabel('E-mailadres').fill('łucja@example.pl');
+    await expect
+      .poll(() => fonts.filter((name) => name.startsWith('lato-latin-ext-')).length)
+      .toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px Lato', 'ł')))
+      .toBe(true);
+  });
+
   test('a fresh start is in Dutch and lands on /login; Back does not loop', async ({ page }) => {
     await page.goto('about:blank');
     await page.goto('/');
