@@ -44,6 +44,42 @@ test.describe('interface languages', () => {
     await expect(page.getByText('Поредица на учене')).toBeVisible();
   });
 
+  test('a returning learner starts in her own language, not in Dutch first; signed out, the next start is Dutch', async ({
+    page,
+  }) => {
+    // Every language the page is put in from its first script on, per load.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __languages: seen });
+      // The page's own element does not exist yet when this runs: watch the document.
+      new MutationObserver(() => {
+        const { lang } = document.documentElement;
+        if (lang !== seen.at(-1)) seen.push(lang);
+      }).observe(document, { attributes: true, attributeFilter: ['lang'], subtree: true });
+    });
+    const languages = () =>
+      page.evaluate(() => (window as unknown as { __languages: string[] }).__languages);
+
+    await page.goto('/login');
+    await page.getByLabel('E-mailadres').fill(demo.polish.email);
+    await page.getByLabel('Wachtwoord', { exact: true }).fill(demo.polish.password);
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await expect(page.getByRole('heading', { name: 'Cześć Katarzyna!' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Cześć Katarzyna!' })).toBeVisible();
+    expect(await languages()).toContain('pl');
+    expect(await languages()).not.toContain('nl');
+
+    await page.getByTestId('tab-profile').click();
+    await page.getByRole('button', { name: 'Wyloguj się' }).click();
+    await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible();
+    expect(await languages()).toContain('nl');
+    expect(await languages()).not.toContain('pl');
+  });
+
   test('a client with two languages offers just those two', async ({ page }) => {
     await page.goto('/login');
     await page.getByLabel('E-mailadres').fill(demo.twoLanguages.email);

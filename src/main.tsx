@@ -15,7 +15,13 @@ import { QueryProvider, queryClient } from './app/queryClient';
 import { restoreSession } from './app/useSessionRestore';
 import { prefetchLoginBranding } from './app/login/useLoginBranding';
 import { prefetchAppState } from './api/appState/prefetchAppState';
-import { DUTCH, initI18n, prefetchTexts, switchLanguage } from '@/i18n/i18n';
+import {
+  DUTCH,
+  initI18n,
+  prefetchTexts,
+  rememberedInterfaceLanguage,
+  switchLanguage,
+} from '@/i18n/i18n';
 import { initCrashReports, reportError } from './api/crashReports';
 import { appStylesReady } from './app/appStyles';
 import './app/styles/global.css';
@@ -52,7 +58,12 @@ void restoreSession().then(() => {
 });
 
 async function bootstrap() {
-  await Promise.all([initI18n().then(() => switchLanguage(DUTCH)), appStylesReady()]);
+  // A learner still signed in on this device starts in her own language; anyone else in Dutch.
+  const language = rememberedInterfaceLanguage();
+  await Promise.all([
+    initI18n(language).then(() => switchLanguage({ abbreviation: language })),
+    appStylesReady(),
+  ]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ErrorBoundary FallbackComponent={AppErrorFallback} onError={reportError}>

@@ -3,7 +3,15 @@ import { act, render, screen } from '@testing-library/react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { DateFormat, formatDate } from '@/api/utils/formatDate';
 import { readyI18n } from '@/test/i18nForTests';
-import { i18n, loadLanguagePack, resolveTextLanguage, switchLanguage, textLanguages } from './i18n';
+import {
+  i18n,
+  loadLanguagePack,
+  rememberInterfaceLanguage,
+  rememberedInterfaceLanguage,
+  resolveTextLanguage,
+  switchLanguage,
+  textLanguages,
+} from './i18n';
 
 const ELEVEN = ['bg', 'de', 'en', 'es', 'fr', 'hu', 'nl', 'pl', 'pt', 'ro', 'sk'];
 
@@ -75,5 +83,43 @@ describe('the interface languages', () => {
       expect(pack.dateLocale.code?.split('-')[0]).toBe(language);
       expect(Object.keys(pack.textFiles)).toContain(`../../locales/${language}/AppGeneral.json`);
     }
+  });
+});
+
+describe('the language a start begins in', () => {
+  afterEach(() => {
+    localStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['nothing remembered', null, 'nl'],
+    ['a language with texts', 'pl', 'pl'],
+    ['a platform code with a region', 'pt-BR', 'pt'],
+    ['a language without texts', 'it', 'en'],
+  ])('is Dutch or the remembered language: %s', (_case, remembered, start) => {
+    rememberInterfaceLanguage(remembered);
+    expect(rememberedInterfaceLanguage()).toBe(start);
+  });
+
+  it('is Dutch again once forgotten, and when storage cannot be read or written', () => {
+    rememberInterfaceLanguage('bg');
+    rememberInterfaceLanguage(null);
+    expect(rememberedInterfaceLanguage()).toBe('nl');
+
+    rememberInterfaceLanguage('bg');
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    expect(rememberedInterfaceLanguage()).toBe('nl');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('full');
+    });
+    expect(() => rememberInterfaceLanguage('ro')).not.toThrow();
+  });
+
+  it('a value someone else stored is read as a language with texts, never used as it stands', () => {
+    localStorage.setItem('interfaceLanguage', '<script>');
+    expect(textLanguages).toContain(rememberedInterfaceLanguage());
   });
 });

@@ -132,12 +132,16 @@ const languageBackend: BackendModule = {
 
 export const i18n = i18next.createInstance();
 
-export function initI18n() {
+// The language the translation layer started in (Dutch, or a returning learner's own).
+let startLanguage = DUTCH.abbreviation;
+
+export function initI18n(language: string = DUTCH.abbreviation) {
+  startLanguage = resolveTextLanguage(language);
   return i18n
     .use(languageBackend)
     .use(initReactI18next)
     .init({
-      lng: 'nl',
+      lng: startLanguage,
       // Every language holds every key (the text check sees to it); a language without texts
       // is never switched to (resolveTextLanguage), so no other language's files are fetched.
       fallbackLng: false,
@@ -160,6 +164,30 @@ export function switchLanguage(language: Pick<SystemLanguageRecord, 'abbreviatio
 // whoever switched it.
 i18n.on('languageChanged', (code: string) => {
   if (typeof document !== 'undefined' && code) document.documentElement.lang = code;
-  // The start's Dutch is not the switch the coming language waits for.
-  if (code !== DUTCH.abbreviation) comingLanguage = null;
+  // The start's own language is not the switch the coming language waits for.
+  if (code !== startLanguage) comingLanguage = null;
 });
+
+// The interface language of the learner signed in on this device, kept so that her next start
+// is in her language from the first text on instead of in Dutch and then hers. Not a secret;
+// forgotten when the sign-in pages show (they speak Dutch).
+const REMEMBERED_LANGUAGE_KEY = 'interfaceLanguage';
+
+export function rememberInterfaceLanguage(code: string | null) {
+  try {
+    if (code) localStorage.setItem(REMEMBERED_LANGUAGE_KEY, resolveTextLanguage(code));
+    else localStorage.removeItem(REMEMBERED_LANGUAGE_KEY);
+  } catch {
+    // Storage that cannot be written: the next start is in Dutch, as without it.
+  }
+}
+
+/** The language a start with a stored session begins in: the learner's last, else Dutch. */
+export function rememberedInterfaceLanguage(): string {
+  try {
+    const code = localStorage.getItem(REMEMBERED_LANGUAGE_KEY);
+    return code ? resolveTextLanguage(code) : DUTCH.abbreviation;
+  } catch {
+    return DUTCH.abbreviation;
+  }
+}

@@ -260,7 +260,8 @@ describe('state overrides', () => {
 });
 
 describe('SessionLanguage', () => {
-  it('signs the app state in, follows its language and brands the screens', async () => {
+  it('signs the app state in, follows its language (the next start begins in it) and brands the screens', async () => {
+    localStorage.removeItem('interfaceLanguage');
     await renderAppState(
       '5001',
       '101',
@@ -270,6 +271,7 @@ describe('SessionLanguage', () => {
     );
     await waitFor(() => expect(text('user')).toBe('Sanne de Vries false'));
     await waitFor(() => expect(i18n.language).toBe('en'));
+    await waitFor(() => expect(localStorage.getItem('interfaceLanguage')).toBe('en'));
     const brand = screen.getByTestId('brand-theme');
     expect(brand).toHaveAttribute('data-primary-color', '#c2410c');
     expect(brand.style.getPropertyValue('--tolvik-primary-5')).toBe('#c2410c');

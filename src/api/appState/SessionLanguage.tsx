@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '@/app/auth/AuthProvider';
-import { resolveTextLanguage, switchLanguage } from '@/i18n/i18n';
+import { rememberInterfaceLanguage, resolveTextLanguage, switchLanguage } from '@/i18n/i18n';
 import { languageCodeOf } from '@/api/settings/Language';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { AppStateContext } from './AppStateContext';
@@ -34,10 +34,13 @@ export function SessionLanguage({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!target) return;
-    switchLanguage({ abbreviation: target }).catch((error: unknown) => {
-      console.error('Failed to switch the interface language:', error);
-      setFailedTarget(target);
-    });
+    switchLanguage({ abbreviation: target }).then(
+      () => rememberInterfaceLanguage(target),
+      (error: unknown) => {
+        console.error('Failed to switch the interface language:', error);
+        setFailedTarget(target);
+      },
+    );
   }, [target]);
 
   const waitingForUser = signedIn && !settings.userLoggedIn;

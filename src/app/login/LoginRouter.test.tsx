@@ -42,9 +42,11 @@ describe('LoginRouter', () => {
     },
   );
 
-  it('speaks Dutch whatever language was in use before', async () => {
+  it('speaks Dutch whatever language was in use before, and the next start does too', async () => {
+    localStorage.setItem('interfaceLanguage', 'en');
     await renderAt('/login', 'en');
     expect(await screen.findByRole('heading', { level: 1, name: 'Inloggen' })).toBeInTheDocument();
     expect(i18n.language).toBe('nl');
+    expect(localStorage.getItem('interfaceLanguage')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { Navigate, Route, Routes } from 'react-router-dom';
-import { DUTCH, switchLanguage } from '@/i18n/i18n';
+import { DUTCH, rememberInterfaceLanguage, switchLanguage } from '@/i18n/i18n';
 import { useAuth } from '../auth/AuthProvider';
 import { lazyPage } from '../routes/lazyPage';
 import { ClientSelectPage } from './ClientSelectPage';
@@ -17,6 +17,8 @@ function useDutchBeforeSignIn() {
   useSuspenseQuery({
     queryKey: ['setI18nLanguage', { currentLanguage: 'DUTCH' }],
     queryFn: async () => {
+      // The next start is in Dutch too, until someone signs in.
+      rememberInterfaceLanguage(null);
       await switchLanguage(DUTCH);
       return {};
     },
