@@ -15,6 +15,7 @@ import { QueryProvider, queryClient } from './app/queryClient';
 import { restoreSession } from './app/useSessionRestore';
 import { prefetchLoginBranding } from './app/login/useLoginBranding';
 import { prefetchAppState } from './api/appState/prefetchAppState';
+import { prefetchDashboard } from './home/dashboard/prefetchDashboard';
 import {
   DUTCH,
   initI18n,
@@ -51,6 +52,7 @@ void restoreSession().then(() => {
   if (authStore.checkIsAuthenticated() && clientId) {
     void AuthenticatedBranch.preload();
     void prefetchAppState(queryClient, clientId);
+    void prefetchDashboard(queryClient, AuthenticatedBranch.preload);
   } else {
     prefetchTexts(DUTCH.abbreviation, ['AppLogin', 'Login']);
     void prefetchLoginBranding(queryClient);

@@ -1,5 +1,6 @@
 // Test helper: renders a home-tab component as a signed-in learner of the stand-in.
 import type { ReactElement } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import {
   AppStateContext,
@@ -82,8 +83,13 @@ export async function renderHome(
   {
     route = '/tabs/dashboard',
     path = '*',
+    queryClient,
     ...state
-  }: Parameters<typeof homeState>[0] & { route?: string; path?: string } = {},
+  }: Parameters<typeof homeState>[0] & {
+    route?: string;
+    path?: string;
+    queryClient?: QueryClient;
+  } = {},
 ) {
   signInForTest(state.userId ?? '5005', state.clientId ?? '101');
   const value = homeState(state);
@@ -96,6 +102,7 @@ export async function renderHome(
     </>,
     {
       route,
+      queryClient,
       language: 'en',
       wrap: (children) => (
         <AppStateContext.Provider value={value}>

@@ -14,7 +14,7 @@ import { getNextPageParam, pageContent } from '@/api/query/paged';
 import { matchesSearch } from '@/api/utils/matchesSearch';
 import type { Activity, ActivityResponse } from './Activity';
 import { activityClassMap } from './activityClassMap';
-import { ActivitySystem, ActivityType, activityTypeMap, ApiActivityType } from './activityEnums';
+import { ActivitySystem, ActivityType, activityTypeMap } from './activityEnums';
 import { convertEach, toActivities, toActivity } from './activityFactory';
 import { ActivityFilterGroups, type ActivityFilterGroupName } from './activityGroups';
 import {
@@ -23,6 +23,12 @@ import {
   type ActivitySearchFilters,
   type ActivitySearchPage,
 } from './activityRequests';
+import {
+  legacyActivitiesKey,
+  selectableActivityFilters,
+  type LegacyActivitiesInput,
+  type SelectableActivitiesInput,
+} from './myActivityLists';
 import { toUserActivity, type UserActivity } from './userActivity';
 
 export type FilterMode = 'include' | 'exclude';
@@ -332,93 +338,34 @@ export function usePromotedActivityIds(activityIds: readonly string[]) {
   return useMemo(() => new Set((content ?? []).map((activity) => activity.id)), [content]);
 }
 
-export interface LegacyActivitiesInput {
-  queryKey?: string;
-  systems?: string[];
-  activityTypes?: string[];
-  isOpen?: boolean;
-  inPlaylist?: boolean;
+/** The rows of a list of the learner's activities, built as classes (unreadable rows left out). */
+export function toUserActivities(rows: unknown): UserActivity[] {
+  return convertEach(
+    rows as UserActivityAnswer[],
+    toUserActivity,
+    "Failed to read the learner's activities",
+  );
 }
 
 export function useLegacyActivities(
-  { queryKey = 'useFetchLegacyActivities', ...filters }: LegacyActivitiesInput = {},
+  { queryKey, ...filters }: LegacyActivitiesInput = {},
   options: AppQueryOptions<UserActivity[]> = {},
 ) {
   return useQuery<UserActivity[]>(
-    [queryKey, filters],
-    async () =>
-      convertEach(
-        (await getMyActivities(filters)) as UserActivityAnswer[],
-        toUserActivity,
-        "Failed to read the learner's activities",
-      ),
+    legacyActivitiesKey(queryKey, filters),
+    async () => toUserActivities(await getMyActivities(filters)),
     options,
   );
 }
 
-export const trainingApiTypes: readonly string[] = [
-  ApiActivityType.Edubookers,
-  ApiActivityType.MeetupOnline,
-  ApiActivityType.MeetupOffline,
-];
-
-export const legacyActivityTypes: readonly ActivityType[] = [
-  ActivityType.LearnElearning,
-  ActivityType.LearnExam,
-  ActivityType.Video,
-  ActivityType.Podcast,
-  ActivityType.Link,
-  ActivityType.File,
-  ActivityType.MicroLearning,
-  ActivityType.Inventorisation,
-  ActivityType.SkillMeasurement,
-  ActivityType.Evaluation,
-  ActivityType.EMO,
-  ActivityType.LTI,
-  ActivityType.GoodHabitz,
-  ActivityType.LindenhaegheLearning,
-  ActivityType.LindenhaegheExam,
-  ActivityType.Assignment,
-  ActivityType.Summary,
-  ActivityType.ExternalExam,
-  ActivityType.Scorm,
-  ActivityType.Playlist,
-  ActivityType.Scenario,
-];
-
-const unique = (values: string[]) => [...new Set(values)];
-export const legacyApiTypes = unique(legacyActivityTypes.map((slug) => activityTypeMap[slug].type));
-export const legacySystems = unique(
-  legacyActivityTypes.map((slug) => activityTypeMap[slug].system),
-);
-
-export interface SelectableActivitiesInput {
-  isOpen?: boolean;
-  onlyTrainings?: boolean;
-  searchValue?: string;
-  queryKey?: string;
-  includeTrainings?: boolean;
-}
-
 export function useSelectableActivities(
-  {
-    isOpen,
-    onlyTrainings = false,
-    searchValue,
-    queryKey,
-    includeTrainings = false,
-  }: SelectableActivitiesInput = {},
+  { searchValue, queryKey, ...input }: SelectableActivitiesInput = {},
   options: AppQueryOptions<UserActivity[]> = {},
 ) {
-  const filters: LegacyActivitiesInput = onlyTrainings
-    ? { activityTypes: [...trainingApiTypes], inPlaylist: true, isOpen }
-    : {
-        systems: legacySystems,
-        activityTypes: includeTrainings ? [...legacyApiTypes, ...trainingApiTypes] : legacyApiTypes,
-        inPlaylist: false,
-        isOpen,
-      };
-  const result = useLegacyActivities({ queryKey, ...filters }, options);
+  const result = useLegacyActivities(
+    { queryKey, ...selectableActivityFilters(input) },
+    options,
+  );
   const rows = result.data;
   const data = useMemo(() => {
     if (!rows) return undefined;

@@ -1,6 +1,7 @@
+import { keepPreviousData } from '@tanstack/react-query';
 import { format } from 'date-fns';
 import { apiClient, unwrapData } from '@/api/apiClient';
-import { useQuery } from '@/api/query/queryWrappers';
+import { useQuery, type AppQuery } from '@/api/query/queryWrappers';
 
 export interface SystemStat {
   system: string;
@@ -15,8 +16,15 @@ export async function getSystemStats() {
 export const systemStatsKey = () => ['me.getSystemsStats'] as const;
 
 /** Fetched once per session: the figures only move when the learner finishes something. */
+export const systemStatsQuery = (): AppQuery<SystemStat[]> => ({
+  key: systemStatsKey(),
+  load: getSystemStats,
+  options: { staleTime: Infinity },
+});
+
 export function useSystemStats() {
-  return useQuery(systemStatsKey(), getSystemStats, { staleTime: Infinity });
+  const { key, load, options } = systemStatsQuery();
+  return useQuery(key, load, options);
 }
 
 export interface DashboardAnalytics {
@@ -39,3 +47,15 @@ export async function getDashboardAnalytics(date: Date = new Date()) {
 
 // Today's date is sent, but it is not part of the key: the dashboard refetches on every mount.
 export const dashboardAnalyticsKey = () => ['me.getDashboardAnalytics'] as const;
+
+/** Streak and ranking, asked again on every visit of the dashboard (the last figures show meanwhile). */
+export const dashboardAnalyticsQuery = (): AppQuery<DashboardAnalytics> => ({
+  key: dashboardAnalyticsKey(),
+  load: () => getDashboardAnalytics(),
+  options: {
+    placeholderData: keepPreviousData,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  },
+});

@@ -43,8 +43,17 @@ export function nullWhenUndefined<T>(loader: QueryLoader<T>) {
  */
 export const JUST_FETCHED_MS = 2_000;
 
-const unlessJustFetched = (query: Query) =>
-  Date.now() - query.state.dataUpdatedAt < JUST_FETCHED_MS ? false : 'always';
+// Answers fetched ahead of their screen (prefetchAppQuery): null until a screen first reads
+// one, then the time it did. An answer fetched ahead is as new to its screen as one it fetched
+// itself, however long its code took to arrive.
+const readAhead = new WeakMap<Query, number | null>();
+
+function unlessJustFetched(query: Query) {
+  const now = Date.now();
+  if (readAhead.get(query) === null) readAhead.set(query, now);
+  const since = Math.max(query.state.dataUpdatedAt, readAhead.get(query) ?? 0);
+  return now - since < JUST_FETCHED_MS ? false : 'always';
+}
 
 /**
  * Builds the options of a keyed query. Suspense is only asked for while the query may run:
@@ -103,8 +112,21 @@ export interface AppQuery<T> {
  * Fetches a query into the cache ahead of the screen that reads it, with the same key, loader
  * and options, so the screen finds the answer (or the failure) as if it had asked itself.
  */
-export function prefetchAppQuery<T>(client: QueryClient, { key, load, options }: AppQuery<T>) {
-  return client.prefetchQuery(toQueryOptions(key, load, options) as never);
+export async function prefetchAppQuery<T>(
+  client: QueryClient,
+  { key, load, options }: AppQuery<T>,
+) {
+  const asked = Date.now();
+  await client.prefetchQuery(toQueryOptions(key, load, options) as never);
+  const query = client.getQueryCache().find({ queryKey: key as unknown as QueryKey, exact: true });
+  // Only an answer of this fetch that no screen has watched come in yet.
+  if (
+    query &&
+    query.state.dataUpdatedAt >= asked &&
+    query.getObserversCount() === 0 &&
+    !readAhead.has(query)
+  )
+    readAhead.set(query, null);
 }
 
 /** The app's one query client. */
