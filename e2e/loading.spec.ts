@@ -133,4 +133,62 @@ test.describe('code loaded on demand', () => {
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   });
+
+  // The dashboard's own requests, by what tells them apart.
+  const dashboardRequests = (page: Page) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() !== 'GET' || url.origin !== STAND_IN) return;
+      if (url.pathname === '/me/activities')
+        asked.push(url.searchParams.get('inPlaylist') === 'true' ? 'meetups' : 'activities');
+      if (url.pathname === '/me/dashboard/analytics') asked.push('analytics');
+      if (url.pathname === '/me/systems/stats') asked.push('stats');
+    });
+    return asked;
+  };
+  const DASHBOARD_REQUESTS = ['activities', 'analytics', 'meetups', 'stats'];
+
+  for (const opening of ['/tabs/dashboard', '/']) {
+    test(`a returning learner opening ${opening}: the dashboard's lists and figures leave while its code is on its way, each once`, async ({
+      page,
+    }) => {
+      await storeSession(page);
+      const asked = dashboardRequests(page);
+      // The dashboard's code is held back until its data has been asked for.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const isDashboardCode = (url: URL) => {
+        const file = url.pathname.replace(/^\//, '');
+        return (
+          modulesOf.has(file) && holding([file], /\/home\/dashboard\/Dashboard\.tsx$/).length > 0
+        );
+      };
+      await page.route(isDashboardCode, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(opening, { waitUntil: 'commit' });
+      await expect.poll(() => [...asked].sort()).toEqual(DASHBOARD_REQUESTS);
+      await expect(page.getByTestId('dashboard-page')).toHaveCount(0);
+
+      release();
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+      // Her open activities, no meetups, her figures and quick links.
+      await expect(page.getByTestId('activity-slide')).toHaveCount(1);
+      await expect(page.getByTestId('activity-slides-empty')).toHaveCount(1);
+      await expect(page.getByTestId('quickstat-ranking')).toBeVisible();
+      await expect(page.getByText('Go straight to')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect([...asked].sort()).toEqual(DASHBOARD_REQUESTS);
+    });
+  }
+
+  test('a signed-out start asks for nothing of the dashboard', async ({ page }) => {
+    const asked = dashboardRequests(page);
+    await page.goto('/');
+    await expect(page.getByLabel('E-mailadres')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).toEqual([]);
+  });
 });
