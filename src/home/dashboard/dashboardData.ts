@@ -2,6 +2,7 @@ import { keepPreviousData, type QueryClient } from '@tanstack/react-query';
 import { getMyActivities } from '@/api/learner/myActivities';
 import { dashboardAnalyticsQuery, systemStatsQuery } from '@/api/learner/myStats';
 import { prefetchAppQuery, type AppQuery, type AppQueryOptions } from '@/api/query/queryWrappers';
+import { i18n } from '@/i18n/i18n';
 import {
   legacyActivitiesKey,
   selectableActivityFilters,
@@ -33,11 +34,15 @@ export const dashboardListOptions: AppQueryOptions<UserActivity[]> = {
   refetchOnReconnect: false,
 };
 
+// The text files its sections read as they first draw, besides the activity model's own: each
+// one missing then holds the whole dashboard back for another round of drawing.
+const dashboardNamespaces = ['UserDashboard2', 'UserDashboard3', 'ActivityLaunch'];
+
 type RowsToActivities = (rows: unknown) => UserActivity[];
 
 /**
  * Asks for the dashboard's lists and figures at once, under the keys and with the options its
- * sections read them with. The lists' rows become activities only once the activity model is
+ * sections read them with, and for its texts once the translation layer runs. The lists' rows become activities only once the activity model is
  * installed, which comes with the signed-in screens' code (`loadSignedInCode` resolves to
  * nothing when that failed); without it the lists are dropped again, and the dashboard asks
  * for them itself once its code is in.
@@ -48,6 +53,8 @@ export function prefetchDashboardData(
 ) {
   const toActivities: Promise<RowsToActivities> = loadSignedInCode().then(async (loaded) => {
     if (!loaded) throw new Error('The signed-in screens could not be loaded');
+    // The translation layer runs by now (the signed-in screens' code waits for it).
+    i18n.loadNamespaces(dashboardNamespaces).catch(() => {});
     return (await import('@/model/activityQueries')).toUserActivities;
   });
   const lists = [openActivitiesList, openMeetupsList].map((list): AppQuery<UserActivity[]> => {
