@@ -2,7 +2,7 @@ import { ActivityImageType } from './activityEnums';
 import { activityModelContext } from './activityModelContext';
 import { defaultTilePicture } from '@/api/utils/defaultPictures';
 
-/** The app's own picture for a tile without one (shipped under /assets/). */
+/** The app's own picture for a tile without one (drawn into the code). */
 export const DEFAULT_TILE_PICTURE = defaultTilePicture;
 
 /** A picture as the server writes it. */

@@ -15,6 +15,7 @@ import {
 } from './courseTree';
 import { getPrevNext } from './getPrevNext';
 import { getPartHeaderImage } from './coursePictures';
+import { defaultTilePicture } from '@/api/utils/defaultPictures';
 
 type Spec = Partial<CourseNode> & { id: string };
 const node = (type: string, { id, ...rest }: Spec, children?: CourseNode[]): CourseNode => ({
@@ -247,6 +248,6 @@ describe('node details', () => {
     const flat = flattenCourseData(nodes);
     expect(getPartHeaderImage('s', flat)).toBe('https://pictures.example/p.jpg');
     expect(getPartHeaderImage('p', flat)).toBe('https://pictures.example/p.jpg');
-    expect(getPartHeaderImage('t', flat)).toMatch(/default_tile/);
+    expect(getPartHeaderImage('t', flat)).toBe(defaultTilePicture);
   });
 });

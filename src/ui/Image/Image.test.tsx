@@ -189,10 +189,13 @@ describe('ResponsiveImage', () => {
     expect(picture().getAttribute('sizes')).toBe('2560px');
   });
 
-  it('gives a podcast directory picture no source set', () => {
-    render(<ResponsiveImage imageUrl="https://cdn-images-1.listennotes.com/p.jpg" lazy={false} />);
+  it.each([
+    ['a podcast directory picture', 'https://cdn-images-1.listennotes.com/p.jpg'],
+    ["the app's own default picture", defaultTilePicture],
+  ])('gives %s, which comes in one size only, no source set', (_name, url) => {
+    render(<ResponsiveImage imageUrl={url} lazy={false} />);
     measure(picture(), 300);
-    expect(picture().src).toBe('https://cdn-images-1.listennotes.com/p.jpg');
+    expect(picture().getAttribute('src')).toBe(url);
     expect(picture()).not.toHaveAttribute('srcset');
   });
 

@@ -67,7 +67,8 @@ export const ResponsiveImage = memo(
     const ready = (!lazy || seen) && width > 0;
     const source = useMemo(() => {
       if (!ready) return { src: EMPTY_PICTURE };
-      if (isListenNotesUrl(imageUrl)) return { src: imageUrl };
+      // One size only: the podcast directory's pictures and those drawn into the code.
+      if (isListenNotesUrl(imageUrl) || imageUrl.startsWith('data:')) return { src: imageUrl };
       return { src: imageUrl, srcSet: buildSrcSet(imageUrl), sizes: `${slotWidth(width)}px` };
     }, [ready, imageUrl, width]);
 
