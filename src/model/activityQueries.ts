@@ -362,10 +362,7 @@ export function useSelectableActivities(
   { searchValue, queryKey, ...input }: SelectableActivitiesInput = {},
   options: AppQueryOptions<UserActivity[]> = {},
 ) {
-  const result = useLegacyActivities(
-    { queryKey, ...selectableActivityFilters(input) },
-    options,
-  );
+  const result = useLegacyActivities({ queryKey, ...selectableActivityFilters(input) }, options);
   const rows = result.data;
   const data = useMemo(() => {
     if (!rows) return undefined;
