@@ -8,6 +8,10 @@
 //                                        PERF_DEBUG_PORT move the defaults)
 //   PERF_PAGES=login npm run perf      only one page (login or dashboard)
 //   PERF_REPORTS=dir npm run perf      keeps each round's Lighthouse report (JSON) in dir
+//   PERF_THROTTLING=devtools npm run perf
+//                                      applies the throttling while the page loads instead of
+//                                      simulating it afterwards (slower; shows what waits on
+//                                      timers and on round trips the simulation leaves out)
 //   PERF_DIST=x/dist-a,y/dist-b npm run perf
 //                                      measures these builds instead of building, round by
 //                                      round in turn, for an A/B on the same machine load; each
@@ -28,6 +32,7 @@ const ROUNDS = Math.max(1, Number(process.env.PERF_ROUNDS || 3));
 const OUT_DIR = 'dist-perf';
 const PAGES = (process.env.PERF_PAGES || 'login,dashboard').split(',');
 const REPORTS = process.env.PERF_REPORTS;
+const THROTTLING = process.env.PERF_THROTTLING;
 let reportCount = 0;
 const STAND_IN = `http://localhost:${STANDIN_PORT}`;
 const DISTS = process.env.PERF_DIST?.split(',').filter(Boolean) ?? [];
@@ -87,6 +92,7 @@ async function lighthouse(url: string, browser: { chromePath: string } | { port:
   const args = [
     url,
     '--only-categories=performance',
+    ...(THROTTLING ? [`--throttling-method=${THROTTLING}`] : []),
     '--output=json',
     `--output-path=${output}`,
     '--quiet',
