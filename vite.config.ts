@@ -1,10 +1,11 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react-swc';
 import { fileURLToPath, URL } from 'node:url';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { bundleStats } from './scripts/bundleStats.ts';
 import { pageHead } from './scripts/pageHead.ts';
 import { API_BASE_KEY, PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
+import { REMEMBERED_LANGUAGE_KEY, START_LANGUAGE } from './src/i18n/startLanguageKey.ts';
 
 // The styled-components plugin names elements after their file: `Bookmark.styles.ts` gives
 // "Bookmark.styles__Base", which styled-components turns into a "Bookmark-styles__Base" class.
@@ -79,14 +80,24 @@ export default defineConfig(({ mode }) => {
         // The sign-in page's running text and its headings and button.
         preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
         // What every start asks for as soon as the entry runs: the stored session and the
-        // network status (the bridge plugins' browser parts), and the Dutch texts the app
-        // starts in (the language's pack and the general texts).
+        // network status (the bridge plugins' browser parts).
         preloadModules: [
           'node_modules/@capacitor/preferences/dist/esm/web.js',
           'node_modules/@capacitor/network/dist/esm/web.js',
-          'src/i18n/languages/nl.ts',
-          'src/locales/nl/AppGeneral.json',
         ],
+        // And the texts of the language it starts in (the language's pack and the general
+        // texts): Dutch, or the language of the learner signed in on this device.
+        startLanguage: {
+          storageKey: REMEMBERED_LANGUAGE_KEY,
+          fallback: START_LANGUAGE,
+          languages: readdirSync('src/i18n/languages')
+            .filter((file) => file.endsWith('.ts'))
+            .map((file) => file.slice(0, -'.ts'.length)),
+          modules: (language) => [
+            `src/i18n/languages/${language}.ts`,
+            `src/locales/${language}/AppGeneral.json`,
+          ],
+        },
       }),
     ],
     resolve: {

@@ -57,6 +57,16 @@ test.describe('interface languages', () => {
         if (lang !== seen.at(-1)) seen.push(lang);
       }).observe(document, { attributes: true, attributeFilter: ['lang'], subtree: true });
     });
+    // What the host page preloads, read as text (the month names tell the language).
+    const preloadedTexts = async () => {
+      const hrefs = await page
+        .locator('link[rel="modulepreload"]')
+        .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+      const bodies = await Promise.all(
+        hrefs.map(async (href) => (await page.request.get(href)).text()),
+      );
+      return bodies.join('\n');
+    };
     const languages = () =>
       page.evaluate(() => (window as unknown as { __languages: string[] }).__languages);
 
@@ -70,6 +80,8 @@ test.describe('interface languages', () => {
     await expect(page.getByRole('heading', { name: 'Cześć Katarzyna!' })).toBeVisible();
     expect(await languages()).toContain('pl');
     expect(await languages()).not.toContain('nl');
+    // The host page fetched her language's texts and dates beside the entry.
+    expect(await preloadedTexts()).toMatch(/stycznia/);
 
     await page.getByTestId('tab-profile').click();
     await page.getByRole('button', { name: 'Wyloguj się' }).click();
@@ -78,6 +90,8 @@ test.describe('interface languages', () => {
     await expect(page.getByRole('heading', { name: 'Inloggen' })).toBeVisible();
     expect(await languages()).toContain('nl');
     expect(await languages()).not.toContain('pl');
+    expect(await preloadedTexts()).toMatch(/januari/);
+    expect(await preloadedTexts()).not.toMatch(/stycznia/);
   });
 
   test('a client with two languages offers just those two', async ({ page }) => {

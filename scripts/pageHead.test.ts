@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { chunksToPreload, deferStyleSheets, earlyRequestsScript } from './pageHead';
+import {
+  chunksToPreload,
+  deferStyleSheets,
+  earlyRequestsScript,
+  startLanguageScript,
+} from './pageHead';
 
 const chunk = (
   fileName: string,
@@ -97,6 +102,42 @@ describe('earlyRequestsScript', () => {
     ['storage that cannot be read (the app finds nothing there)', { unreadable: true }, 1],
   ])('%s', (_label, storage, count) => {
     expect(preloadsWith(storage)).toHaveLength(count);
+  });
+});
+
+describe('startLanguageScript', () => {
+  const files = { en: ['/assets/en-1.js', '/assets/AppGeneral-en.js'], pl: ['/assets/pl-1.js'] };
+
+  /** Runs the host page's script with the given stored value; gives the chunks it preloads. */
+  function preloadsWith(stored: string | null | Error) {
+    const appended: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}) as Record<string, string>,
+      head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+    };
+    const localStorage = {
+      getItem: (key: string) => {
+        if (stored instanceof Error) throw stored;
+        return key === 'interfaceLanguage' ? stored : null;
+      },
+    };
+    new Function('document', 'localStorage', startLanguageScript(files, 'interfaceLanguage'))(
+      document,
+      localStorage,
+    );
+    for (const link of appended)
+      expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
+    return appended.map((link) => link.href);
+  }
+
+  it.each([
+    ['a remembered language', 'pl', files.pl],
+    ['nothing remembered (the page preloads its own start language)', null, []],
+    ['a language the build has no texts for', 'xx', []],
+    ['a name every object has', '__proto__', []],
+    ['storage that cannot be read', new Error('storage is off'), []],
+  ])('%s', (_label, stored, expected) => {
+    expect(preloadsWith(stored)).toEqual(expected);
   });
 });
 

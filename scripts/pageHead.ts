@@ -29,6 +29,18 @@ export interface PageHeadOptions {
    * chunks, with what those import, are fetched beside the entry instead of after it has run.
    */
   preloadModules?: string[];
+  /**
+   * The texts every start loads first, in the language it starts in: `fallback`, whose chunks
+   * the page preloads like `preloadModules`, or the language remembered in local storage under
+   * `storageKey`, whose chunks a small script in the host page preloads instead. `modules`
+   * names a language's modules.
+   */
+  startLanguage?: {
+    storageKey: string;
+    fallback: string;
+    languages: readonly string[];
+    modules: (language: string) => string[];
+  };
 }
 
 interface ChunkInfo {
@@ -103,6 +115,28 @@ export function earlyRequestsScript(urls: readonly string[], unlessStored: reado
   ].join(' ');
 }
 
+/**
+ * The host page's script that preloads the chunks of a remembered start language (its files by
+ * language code), read from local storage as the app reads it; nothing for anything else
+ * stored there, or for storage that cannot be read (the start language's own preloads are in
+ * the page).
+ */
+export function startLanguageScript(filesByLanguage: Record<string, string[]>, storageKey: string) {
+  const data = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
+  return [
+    '(function () {',
+    `var files = ${data(filesByLanguage)}, code;`,
+    `try { code = localStorage.getItem(${data(storageKey)}); } catch (e) { return; }`,
+    'if (!code || !Object.prototype.hasOwnProperty.call(files, code)) return;',
+    'files[code].forEach(function (href) {',
+    "var link = document.createElement('link');",
+    "link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;",
+    'document.head.appendChild(link);',
+    '});',
+    '})();',
+  ].join(' ');
+}
+
 // Each sheet switches itself on once loaded, or once it failed: also before the app's code runs,
 // which could not tell a failed sheet from one still loading (and would wait for ever).
 const SWITCH_ON = `onload="this.media='all'" onerror="this.media='all'"`;
@@ -126,6 +160,7 @@ export function pageHead({
   preloadRequests,
   deferAppStyles = false,
   preloadModules = [],
+  startLanguage,
 }: PageHeadOptions): Plugin {
   return {
     name: 'tolvik:page-head',
@@ -162,8 +197,14 @@ export function pageHead({
           });
         }
         const bundle = (context.bundle ?? {}) as unknown as Record<string, ChunkInfo>;
+        // The texts a start without a remembered language begins with are among the page's own.
+        const preloadedModules = [
+          ...preloadModules,
+          ...(startLanguage?.modules(startLanguage.fallback) ?? []),
+        ];
+        const preloaded = chunksToPreload(bundle, preloadedModules);
         // At low priority: they are small and wanted soon, but never before the entry itself.
-        for (const file of chunksToPreload(bundle, preloadModules)) {
+        for (const file of preloaded) {
           tags.push({
             tag: 'link',
             attrs: {
@@ -176,14 +217,38 @@ export function pageHead({
           });
         }
         if (deferAppStyles) html = deferStyleSheets(html);
-        if (!origin || !preloadRequests?.paths.length) return { html, tags };
-        // Early in the head, so that nothing it waits for (a style sheet) holds it up, but
+        const scripts: string[] = [];
+        if (startLanguage) {
+          const others = startLanguage.languages.filter((code) => code !== startLanguage.fallback);
+          const filesByLanguage = Object.fromEntries(
+            others.map((language) => [
+              language,
+              chunksToPreload(bundle, startLanguage.modules(language))
+                .filter((file) => !preloaded.includes(file))
+                .map((file) => `/${file}`),
+            ]),
+          );
+          // After the entry and the page's own preloads: the learner's texts are wanted as soon
+          // as the entry runs, but never before it.
+          tags.push({
+            tag: 'script',
+            children: startLanguageScript(filesByLanguage, startLanguage.storageKey),
+            injectTo: 'head',
+          });
+        }
+        if (origin && preloadRequests?.paths.length) {
+          const base = apiBase!.replace(/\/+$/, '');
+          scripts.push(
+            earlyRequestsScript(
+              preloadRequests.paths.map((path) => `${base}${path}`),
+              preloadRequests.unlessStored,
+            ),
+          );
+        }
+        if (!scripts.length) return { html, tags };
+        // Early in the head, so that nothing they wait for (a style sheet) holds them up, but
         // after the character set, which must come first.
-        const base = apiBase!.replace(/\/+$/, '');
-        const script = `<script>${earlyRequestsScript(
-          preloadRequests.paths.map((path) => `${base}${path}`),
-          preloadRequests.unlessStored,
-        )}</script>`;
+        const script = scripts.map((code) => `<script>${code}</script>`).join('\n    ');
         const charset = /<meta charset=[^>]*>/i;
         return {
           html: charset.test(html)

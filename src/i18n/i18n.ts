@@ -1,6 +1,7 @@
 import type { Locale } from 'date-fns';
 import i18next, { type BackendModule, type ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { REMEMBERED_LANGUAGE_KEY } from './startLanguageKey';
 
 /** A language as the platform lists it ("/v2/languages"). */
 export interface SystemLanguageRecord {
@@ -168,10 +169,9 @@ i18n.on('languageChanged', (code: string) => {
   if (code !== startLanguage) comingLanguage = null;
 });
 
-// The interface language of the learner signed in on this device, kept so that her next start
+// The interface language of the learner signed in on this device is kept so that her next start
 // is in her language from the first text on instead of in Dutch and then hers. Not a secret;
 // forgotten when the sign-in pages show (they speak Dutch).
-const REMEMBERED_LANGUAGE_KEY = 'interfaceLanguage';
 
 export function rememberInterfaceLanguage(code: string | null) {
   try {
