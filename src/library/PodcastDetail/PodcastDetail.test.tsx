@@ -116,7 +116,8 @@ describe('PodcastDetail', () => {
       'Deze podcast heeft (nog) geen afleveringen.',
     );
     expect(screen.queryByTestId('podcast-episodes')).toBeNull();
-    expect(screen.queryByTestId('podcast-player-loading')).toBeNull();
+    // The player column settles on its own answer, which may come a moment later.
+    await waitFor(() => expect(screen.queryByTestId('podcast-player-loading')).toBeNull());
   });
 
   it('a failed load shows the player column’s error with a retry', async () => {
