@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { existsSync, readdirSync } from 'node:fs';
 import { bundleStats } from './scripts/bundleStats.ts';
 import { pageHead } from './scripts/pageHead.ts';
+import { startPathChunks } from './scripts/chunkGroups.ts';
 import { API_BASE_KEY, PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
 import { REMEMBERED_LANGUAGE_KEY, START_LANGUAGE } from './src/i18n/startLanguageKey.ts';
 
@@ -55,8 +56,39 @@ export default defineConfig(({ mode }) => {
   if (mode === 'e2e' && process.env.E2E_STANDIN_PORT && !process.env.VITE_API_BASE) {
     process.env.VITE_API_BASE = `http://localhost:${process.env.E2E_STANDIN_PORT}`;
   }
+  // The dashboard is where a returning learner starts: its shared parts come in a few chunks.
+  const dashboardStart = startPathChunks({
+    page: /\/index\.html$/,
+    screen: /\/src\/home\/dashboard\/Dashboard\.tsx$/,
+    loadedBefore: [/\/src\/app\/AuthenticatedBranch\.tsx$/, /\/src\/app\/activityModelSetup\.ts$/],
+    // The carousel kit and the date library (imported through its index, which would make every
+    // function look used everywhere) stay with the bundler; the texts have their own chunks.
+    keepApart: /node_modules\/(swiper|date-fns)\/|\/src\/(locales|i18n)\//,
+    maxExtra: 20_000,
+    name: 'home',
+    // The texts a signed-in start reads (the tabs, the dashboard, dates and activity
+    // types) come with their language's pack.
+    texts: {
+      pack: /\/src\/i18n\/languages\/([\w-]+)\.ts$/,
+      text: /\/src\/locales\/([\w-]+)\/([\w-]+)\.json$/,
+      together: [
+        'AppGeneral',
+        'AppTabs',
+        'AppState',
+        'Duration',
+        'ActivityTypes',
+        'activityTypes',
+        'ActivityGroups',
+        'OverviewItems',
+        'UserDashboard2',
+        'UserDashboard3',
+        'ActivityLaunch',
+      ],
+    },
+  });
   return {
     plugins: [
+      dashboardStart.plugin,
       react({
         plugins: [['@swc/plugin-styled-components', { displayName: true, fileName: true }]],
       }),
@@ -129,6 +161,11 @@ export default defineConfig(({ mode }) => {
         input: (mode === 'e2e' && existsSync('src/ui/gallery/main.tsx')
           ? { main: 'index.html', gallery: 'gallery.html' }
           : { main: 'index.html' }) as Record<string, string>,
+        output: {
+          codeSplitting: {
+            groups: dashboardStart.groups,
+          },
+        },
       },
     },
   };

@@ -29,6 +29,11 @@ const bundle = Object.fromEntries(
     chunk('assets/nl.js', 'src/i18n/languages/nl.ts', ['assets/dates.js', 'assets/vendor.js']),
     chunk('assets/dates.js', null),
     chunk('assets/AppGeneral.js', 'src/locales/nl/AppGeneral.json'),
+    // A chunk group's chunk: no module of its own, two text files in it.
+    {
+      ...chunk('assets/texts-pl.js', null, ['assets/dates.js']),
+      moduleIds: ['/repo/src/i18n/languages/pl.ts', '/repo/src/locales/pl/AppGeneral.json'],
+    },
     { type: 'asset', fileName: 'assets/lato.woff2' },
   ].map((c) => [c.fileName, c]),
 );
@@ -45,7 +50,12 @@ describe('chunksToPreload', () => {
       ['src/locales/nl/AppGeneral.json', 'src/i18n/languages/nl.ts'],
       ['assets/AppGeneral.js', 'assets/nl.js', 'assets/dates.js'],
     ],
-    ['a module without a chunk of its own: nothing', ['src/nowhere.ts'], []],
+    ['a module in no chunk: nothing', ['src/nowhere.ts'], []],
+    [
+      'the chunk a group put a module in',
+      ['src/locales/pl/AppGeneral.json', 'src/i18n/languages/pl.ts'],
+      ['assets/texts-pl.js', 'assets/dates.js'],
+    ],
     ['the entry itself: nothing', ['index.html'], []],
     [
       'a file once, however often asked for',

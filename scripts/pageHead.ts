@@ -48,12 +48,14 @@ interface ChunkInfo {
   fileName: string;
   isEntry?: boolean;
   facadeModuleId?: string | null;
+  moduleIds?: string[];
   imports?: string[];
 }
 
 /**
- * The files to preload for the given modules: each one's chunk and, in order, the chunks it
- * imports, leaving out the entry and what the entry imports (the page loads those anyway).
+ * The files to preload for the given modules: each one's chunk (its own, or the one that holds
+ * it) and, in order, the chunks it imports, leaving out the entry and what the entry imports
+ * (the page loads those anyway).
  */
 export function chunksToPreload(bundle: Record<string, ChunkInfo>, modules: readonly string[]) {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
@@ -71,10 +73,13 @@ export function chunksToPreload(bundle: Record<string, ChunkInfo>, modules: read
     files.push(file);
     byFile.get(file)?.imports?.forEach(add);
   };
+  // A module's own chunk, else the chunk a chunk group put it in.
+  const holds = (id: string | null | undefined, module: string) =>
+    !!id?.replaceAll('\\', '/').endsWith(`/${module}`);
   for (const module of modules) {
-    const chunk = chunks.find((c) =>
-      c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${module}`),
-    );
+    const chunk =
+      chunks.find((c) => holds(c.facadeModuleId, module)) ??
+      chunks.find((c) => c.moduleIds?.some((id) => holds(id, module)));
     if (chunk) add(chunk.fileName);
   }
   return files;
