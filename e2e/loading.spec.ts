@@ -92,7 +92,8 @@ test.describe('code loaded on demand', () => {
       if (request.method() === 'GET' && request.url().startsWith(STAND_IN))
         api.push(new URL(request.url()).pathname);
     });
-    // The signed-in code, and the Dutch texts it waits for, are held back.
+    // The signed-in code is held back. (The Dutch texts it starts with come with the Dutch pack,
+    // which the page fetched at once.)
     const releases: (() => void)[] = [];
     let holdBack = true;
     const hold = async (route: Route) => {
@@ -103,7 +104,7 @@ test.describe('code loaded on demand', () => {
       const file = url.pathname.replace(/^\//, '');
       return (
         modulesOf.has(file) &&
-        holding([file], /^src\/app\/AuthenticatedBranch|^src\/locales\/nl\/Duration/).length > 0
+        holding([file], /^src\/app\/AuthenticatedBranch/).length > 0
       );
     };
     await page.route(isHeld, hold);
@@ -125,7 +126,7 @@ test.describe('code loaded on demand', () => {
     await expect.poll(() => holding(scripts, /^src\/locales\/pl\//).length).toBeGreaterThan(0);
     expect(holding(scripts, /\/Dashboard\.tsx$/)).toEqual([]);
 
-    // With the signed-in code in (its Dutch texts still held), the dashboard's own code follows.
+    // With the signed-in code in, the dashboard's own code follows.
     releases.shift()!();
     await expect.poll(() => holding(scripts, /\/Dashboard\.tsx$/).length).toBe(1);
     holdBack = false;

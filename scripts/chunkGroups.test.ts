@@ -90,6 +90,18 @@ describe('planStartPath', () => {
     expect(plan.has('kit.js')).toBe(false);
   });
 
+  it('leaves what a second page imports to the bundler', () => {
+    // A chunk of the plan that the gallery page loaded could import the app's entry chunk.
+    const twoPages = [
+      ...graph.map((m) => (m.id === 'index.html' ? { ...m, isEntry: true } : m)),
+      { ...mod('gallery.html', ['react', 'branchUtil.ts', 'b.ts']), isEntry: true },
+    ];
+    const plan = planStartPath(twoPages, { ...options, maxExtra: 20_000 });
+    expect(plan.get('main.tsx')).toBe('homeStart');
+    expect(['react', 'branchUtil.ts', 'b.ts'].filter((id) => plan.has(id))).toEqual([]);
+    expect(plan.get('a.ts')).toMatch(/^home\d$/);
+  });
+
   it('plans only the first screen when the screen is not in the build', () => {
     const plan = planStartPath(graph, { ...options, screen: /^Missing\.tsx$/, maxExtra: 20_000 });
     expect(new Set(plan.values())).toEqual(new Set(['homeStart']));

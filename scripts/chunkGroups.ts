@@ -21,6 +21,8 @@ export interface GraphModule {
   size: number;
   imports: string[];
   dynamicImports: string[];
+  /** A page's entry (the browser-test build has a second page, the component gallery). */
+  isEntry?: boolean;
 }
 
 export interface StartPathOptions {
@@ -74,7 +76,10 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
   const page = modules.find((m) => options.page.test(m.id));
   if (!page) return plan;
   const initial = walk([page.id]);
-  for (const id of initial) plan.set(id, `${options.name}Start`);
+  // What another page imports stays with the bundler: a chunk of the plan that it loaded could
+  // import the app's entry chunk, which starts the app.
+  const otherPages = walk(modules.filter((m) => m.isEntry && m !== page).map((m) => m.id));
+  for (const id of initial) if (!otherPages.has(id)) plan.set(id, `${options.name}Start`);
   const lazy = [...new Set(modules.flatMap((m) => m.dynamicImports))].filter(
     (id) => byId.has(id) && !initial.has(id),
   );
@@ -94,7 +99,7 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
       const language = entry.match(pack)?.[1];
       if (language)
         for (const id of closureOf.get(entry)!)
-          if (users.get(id)!.size === 1) plan.set(id, `texts-${language}`);
+          if (users.get(id)!.size === 1 && !otherPages.has(id)) plan.set(id, `texts-${language}`);
       const file = entry.match(text);
       if (file && together.includes(file[2])) plan.set(entry, `texts-${file[1]}`);
     }
@@ -128,6 +133,7 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
   );
   for (const id of before) {
     if ((closureOf.has(id) && !firstEntries.includes(id)) || usedOutside.has(id)) continue;
+    if (otherPages.has(id)) continue;
     const key = usersKey(id);
     plan.set(id, chunkNames.get(key) ?? `${options.name}Branch${key}`);
   }
@@ -141,7 +147,8 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
   const found = new Map<string, Block>();
   for (const id of closureOf.get(screen)!) {
     const set = users.get(id)!;
-    if (set.size < 2 || before.has(id) || closureOf.has(id) || options.keepApart.test(id)) continue;
+    if (set.size < 2 || before.has(id) || closureOf.has(id) || otherPages.has(id)) continue;
+    if (options.keepApart.test(id)) continue;
     const key = [...set].sort().join('\n');
     const block = found.get(key) ?? { modules: [], deps: new Set(), users: set };
     block.modules.push(id);
@@ -247,6 +254,7 @@ export function startPathChunks(options: StartPathOptions) {
           size: info.code?.length ?? 0,
           imports: [...info.importedIds],
           dynamicImports: [...info.dynamicallyImportedIds],
+          isEntry: info.isEntry,
         });
       }
       plan = planStartPath(modules, options);
