@@ -94,7 +94,9 @@ describe('planStartPath', () => {
     // A chunk of the plan that the gallery page loaded could import the app's entry chunk.
     const twoPages = [
       ...graph.map((m) => (m.id === 'index.html' ? { ...m, isEntry: true } : m)),
-      { ...mod('gallery.html', ['react', 'branchUtil.ts', 'b.ts']), isEntry: true },
+      { ...mod('gallery.html', ['react'], ['gallerySection.tsx']), isEntry: true },
+      // Loaded later by the gallery page.
+      mod('gallerySection.tsx', ['branchUtil.ts', 'b.ts']),
     ];
     const plan = planStartPath(twoPages, { ...options, maxExtra: 20_000 });
     expect(plan.get('main.tsx')).toBe('homeStart');

@@ -76,9 +76,16 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
   const page = modules.find((m) => options.page.test(m.id));
   if (!page) return plan;
   const initial = walk([page.id]);
-  // What another page imports stays with the bundler: a chunk of the plan that it loaded could
-  // import the app's entry chunk, which starts the app.
-  const otherPages = walk(modules.filter((m) => m.isEntry && m !== page).map((m) => m.id));
+  // What another page may load (at once or later) stays with the bundler: the app's entry
+  // chunk starts the app, and so would any chunk of the plan that imports it.
+  const otherPages = new Set<string>();
+  const pending = modules.filter((m) => m.isEntry && m !== page).map((m) => m.id);
+  while (pending.length) {
+    const id = pending.pop()!;
+    if (otherPages.has(id) || !byId.has(id)) continue;
+    otherPages.add(id);
+    pending.push(...byId.get(id)!.imports, ...byId.get(id)!.dynamicImports);
+  }
   for (const id of initial) if (!otherPages.has(id)) plan.set(id, `${options.name}Start`);
   const lazy = [...new Set(modules.flatMap((m) => m.dynamicImports))].filter(
     (id) => byId.has(id) && !initial.has(id),
