@@ -102,10 +102,7 @@ test.describe('code loaded on demand', () => {
     };
     const isHeld = (url: URL) => {
       const file = url.pathname.replace(/^\//, '');
-      return (
-        modulesOf.has(file) &&
-        holding([file], /^src\/app\/AuthenticatedBranch/).length > 0
-      );
+      return modulesOf.has(file) && holding([file], /^src\/app\/AuthenticatedBranch/).length > 0;
     };
     await page.route(isHeld, hold);
     await page.goto('/tabs/dashboard');
