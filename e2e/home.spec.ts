@@ -259,17 +259,24 @@ test.describe('discover', () => {
       step++
     ) {
       atEnd = await scrollBy(2000);
-      // The view is never blank: rows are drawn where the learner scrolled to.
+      // The view is never blank: rows are drawn where the learner scrolled to, consecutive and
+      // each measured: none overlaps the next, the gap between them stays (a row that has just
+      // come in is measured in the frame after it is drawn, so the check waits for that).
+      let rows = await drawn();
       await expect
-        .poll(async () => (await drawn()).some((row) => row.top < viewHeight && row.bottom > 0))
+        .poll(async () => {
+          rows = await drawn();
+          const inView = rows.some((row) => row.top < viewHeight && row.bottom > 0);
+          const laidOut = rows.every(
+            (row, i) =>
+              i === 0 ||
+              (row.place === rows[i - 1].place + 1 &&
+                Math.abs(row.top - rows[i - 1].bottom - 24) < 0.5),
+          );
+          return inView && laidOut;
+        })
         .toBe(true);
-      const rows = await drawn();
       most = Math.max(most, rows.length);
-      // Consecutive rows, each measured: none overlaps the next, the gap between them stays.
-      for (let i = 1; i < rows.length; i++) {
-        expect(rows[i].place).toBe(rows[i - 1].place + 1);
-        expect(rows[i].top - rows[i - 1].bottom).toBeCloseTo(24, 0);
-      }
       last = rows[rows.length - 1];
     }
     // Every page was asked for once, in order, and the list ends with the last of them.

@@ -13,7 +13,7 @@ describe('FileDetail', () => {
   it('marks a new file as viewed: registers, completes, then shows the date and the rating', async () => {
     await renderInDetailPage('act-dfile-new', <FileDetail />);
     expect(await screen.findByRole('button', { name: /tilprotocol/i })).toBeInTheDocument();
-    expect(screen.getByTestId('learn-later-bookmark')).toBeInTheDocument();
+    expect(await screen.findByTestId('learn-later-bookmark')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('mark-as-learned-button'));
     expect(await screen.findByTestId('file-finished')).toHaveTextContent(/^Bekeken op \d\d-/);
     expect(screen.getByTestId('rating-wrapper-base')).toBeInTheDocument();

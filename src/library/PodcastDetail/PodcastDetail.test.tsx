@@ -107,7 +107,7 @@ describe('PodcastDetail', () => {
     expect(screen.getByTestId('mark-as-learned-button')).toHaveTextContent(
       'Markeer als beluisterd',
     );
-    expect(screen.getByTestId('learn-later-bookmark')).toBeInTheDocument();
+    expect(await screen.findByTestId('learn-later-bookmark')).toBeInTheDocument();
   });
 
   it('an empty podcast says so instead of loading forever', async () => {
