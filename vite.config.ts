@@ -7,6 +7,7 @@ import { pageHead } from './scripts/pageHead.ts';
 import { startPathChunks } from './scripts/chunkGroups.ts';
 import { API_BASE_KEY, PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
 import { REMEMBERED_LANGUAGE_KEY, START_LANGUAGE } from './src/i18n/startLanguageKey.ts';
+import { DASHBOARD_ADDRESS } from './src/home/dashboard/dashboardAddress.ts';
 
 // The styled-components plugin names elements after their file: `Bookmark.styles.ts` gives
 // "Bookmark.styles__Base", which styled-components turns into a "Bookmark-styles__Base" class.
@@ -129,6 +130,21 @@ export default defineConfig(({ mode }) => {
             `src/i18n/languages/${language}.ts`,
             `src/locales/${language}/AppGeneral.json`,
           ],
+          // A learner signed in on this device (her language is remembered) goes on to the
+          // signed-in screens, and most often to the dashboard: their code comes beside the
+          // entry instead of after it has run, and after the app state has answered.
+          signedIn: {
+            modules: ['src/app/AuthenticatedBranch.tsx', 'src/app/activityModelSetup.ts'],
+            byPath: [
+              {
+                pattern: DASHBOARD_ADDRESS,
+                modules: [
+                  'src/home/dashboard/dashboardData.ts',
+                  'src/home/dashboard/Dashboard.tsx',
+                ],
+              },
+            ],
+          },
         },
       }),
     ],

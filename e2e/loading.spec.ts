@@ -132,6 +132,64 @@ test.describe('code loaded on demand', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   });
 
+  test.describe('a learner signed in on this device (her language remembered)', () => {
+    const rememberPolish = (page: Page) =>
+      page.addInitScript(() => localStorage.setItem('interfaceLanguage', 'pl'));
+    // The chunk that starts the app: while it is held back, only the host page asks for code.
+    const isEntry = (url: URL) => {
+      const file = url.pathname.replace(/^\//, '');
+      return modulesOf.has(file) && holding([file], /^src\/main\.tsx$/).length > 0;
+    };
+
+    test("the dashboard: her texts, the signed-in code and the dashboard's code leave before the app has started", async ({
+      page,
+    }) => {
+      await storeSession(page, demo.polish);
+      await rememberPolish(page);
+      const scripts = recordScripts(page);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(isEntry, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/tabs/dashboard', { waitUntil: 'commit' });
+      for (const module of [
+        /^src\/locales\/pl\//,
+        /^src\/app\/AuthenticatedBranch/,
+        /^src\/app\/activityModelSetup/,
+        /\/home\/dashboard\/Dashboard\.tsx$/,
+      ])
+        await expect.poll(() => holding(scripts, module).length, String(module)).toBe(1);
+
+      release();
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    });
+
+    test("another tab: the signed-in code, not the dashboard's", async ({ page }) => {
+      await storeSession(page, demo.polish);
+      await rememberPolish(page);
+      const scripts = recordScripts(page);
+      await page.goto('/tabs/profile');
+      await expect(page.getByTestId('profile-page')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(holding(scripts, /^src\/app\/AuthenticatedBranch/)).toHaveLength(1);
+      expect(holding(scripts, /\/home\/dashboard\/Dashboard\.tsx$/)).toEqual([]);
+    });
+
+    test('the sign-in page (her session gone): nothing of the signed-in screens', async ({
+      page,
+    }) => {
+      await rememberPolish(page);
+      const scripts = recordScripts(page);
+      await page.goto('/login');
+      await expect(page.getByLabel('E-mailadres')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(holding(scripts, SIGNED_IN_ONLY)).toEqual([]);
+    });
+  });
+
   // The dashboard's own requests, by what tells them apart.
   const dashboardRequests = (page: Page) => {
     const asked: string[] = [];

@@ -4,7 +4,7 @@ import {
   chunksToPreload,
   deferStyleSheets,
   earlyRequestsScript,
-  startLanguageScript,
+  signedInStartScript,
 } from './pageHead';
 
 const chunk = (
@@ -115,11 +115,18 @@ describe('earlyRequestsScript', () => {
   });
 });
 
-describe('startLanguageScript', () => {
-  const files = { en: ['/assets/en-1.js', '/assets/AppGeneral-en.js'], pl: ['/assets/pl-1.js'] };
+describe('signedInStartScript', () => {
+  const files = {
+    byLanguage: { nl: [], en: ['/assets/en-1.js', '/assets/shared.js'], pl: ['/assets/pl-1.js'] },
+    signedIn: ['/assets/Branch.js', '/assets/shared.js'],
+    byPath: [['^\\/tabs(?:\\/dashboard)?\\/?$', ['/assets/Dashboard.js', '/assets/Branch.js']]] as [
+      string,
+      string[],
+    ][],
+  };
 
-  /** Runs the host page's script with the given stored value; gives the chunks it preloads. */
-  function preloadsWith(stored: string | null | Error) {
+  /** Runs the host page's script at an address with the given stored value; gives what it preloads. */
+  function preloadsWith(stored: string | null | Error, pathname = '/tabs/profile') {
     const appended: Record<string, string>[] = [];
     const document = {
       createElement: () => ({}) as Record<string, string>,
@@ -131,23 +138,48 @@ describe('startLanguageScript', () => {
         return key === 'interfaceLanguage' ? stored : null;
       },
     };
-    new Function('document', 'localStorage', startLanguageScript(files, 'interfaceLanguage'))(
-      document,
-      localStorage,
-    );
+    new Function(
+      'document',
+      'localStorage',
+      'location',
+      signedInStartScript(files, 'interfaceLanguage'),
+    )(document, localStorage, { pathname });
     for (const link of appended)
       expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
     return appended.map((link) => link.href);
   }
 
   it.each([
-    ['a remembered language', 'pl', files.pl],
-    ['nothing remembered (the page preloads its own start language)', null, []],
+    ['a remembered language', 'pl', ['/assets/pl-1.js', '/assets/Branch.js', '/assets/shared.js']],
+    ['the language the page preloads itself', 'nl', ['/assets/Branch.js', '/assets/shared.js']],
+    ['nothing remembered (a signed-out start)', null, []],
     ['a language the build has no texts for', 'xx', []],
     ['a name every object has', '__proto__', []],
     ['storage that cannot be read', new Error('storage is off'), []],
   ])('%s', (_label, stored, expected) => {
     expect(preloadsWith(stored)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'the dashboard adds its page, each file once',
+      '/tabs/dashboard',
+      ['/assets/en-1.js', '/assets/shared.js', '/assets/Branch.js', '/assets/Dashboard.js'],
+    ],
+    [
+      'another tab only the signed-in code',
+      '/tabs/discover',
+      ['/assets/en-1.js', '/assets/shared.js', '/assets/Branch.js'],
+    ],
+    ['the sign-in pages only the texts', '/login', ['/assets/en-1.js', '/assets/shared.js']],
+    ['below the sign-in pages too', '/login/password', ['/assets/en-1.js', '/assets/shared.js']],
+    [
+      'an address that only starts like them is signed in',
+      '/loginhelp',
+      ['/assets/en-1.js', '/assets/shared.js', '/assets/Branch.js'],
+    ],
+  ])('%s', (_label, pathname, expected) => {
+    expect(preloadsWith('en', pathname)).toEqual(expected);
   });
 });
 

@@ -40,6 +40,12 @@ export interface PageHeadOptions {
     fallback: string;
     languages: readonly string[];
     modules: (language: string) => string[];
+    /**
+     * For a learner signed in on this device (a language is remembered): the modules of the
+     * signed-in screens, and those of the page first drawn at addresses matching a pattern,
+     * whose chunks the same script preloads (never on the sign-in pages).
+     */
+    signedIn?: { modules: string[]; byPath: { pattern: RegExp; modules: string[] }[] };
   };
 }
 
@@ -85,6 +91,10 @@ export function chunksToPreload(bundle: Record<string, ChunkInfo>, modules: read
   return files;
 }
 
+// JSON of a value for a script in the page, with "<" escaped so that no value can end the
+// script element.
+const data = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
+
 export function originOf(address: string | undefined) {
   if (!address) return null;
   try {
@@ -101,8 +111,6 @@ export function originOf(address: string | undefined) {
  * storage that cannot be read counts as empty, as the app reads it.
  */
 export function earlyRequestsScript(urls: readonly string[], unlessStored: readonly string[]) {
-  // JSON of the values, with "<" escaped so that no value can end the script element.
-  const data = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
   return [
     '(function () {',
     `var keys = ${data(unlessStored)}, urls = ${data(urls)};`,
@@ -120,20 +128,38 @@ export function earlyRequestsScript(urls: readonly string[], unlessStored: reado
   ].join(' ');
 }
 
+/** What a returning learner's start loads once the entry runs, as files to preload. */
+export interface SignedInStartFiles {
+  /** The start language's chunks by language code (none for the one the page preloads). */
+  byLanguage: Record<string, string[]>;
+  /** The signed-in screens' code, wanted on every address but the sign-in pages'. */
+  signedIn: string[];
+  /** Further chunks for addresses matching a pattern (its source), e.g. the tab opened first. */
+  byPath: [pattern: string, files: string[]][];
+}
+
 /**
- * The host page's script that preloads the chunks of a remembered start language (its files by
- * language code), read from local storage as the app reads it; nothing for anything else
- * stored there, or for storage that cannot be read (the start language's own preloads are in
- * the page).
+ * The host page's script for a learner signed in on this device, known by the language the
+ * app remembers in local storage while she is signed in (and forgets on the sign-in pages):
+ * it preloads her language's chunks and, except on the sign-in pages, the signed-in screens'
+ * code and that of the page at this address. Nothing for anything else stored there, or for
+ * storage that cannot be read (the page's own preloads then serve a signed-out start).
  */
-export function startLanguageScript(filesByLanguage: Record<string, string[]>, storageKey: string) {
-  const data = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
+export function signedInStartScript(files: SignedInStartFiles, storageKey: string) {
   return [
     '(function () {',
-    `var files = ${data(filesByLanguage)}, code;`,
+    `var files = ${data(files)}, code;`,
     `try { code = localStorage.getItem(${data(storageKey)}); } catch (e) { return; }`,
-    'if (!code || !Object.prototype.hasOwnProperty.call(files, code)) return;',
-    'files[code].forEach(function (href) {',
+    'if (!code || !Object.prototype.hasOwnProperty.call(files.byLanguage, code)) return;',
+    'var path = location.pathname, list = files.byLanguage[code], seen = {};',
+    'if (!/^\\/login(\\/|$)/.test(path)) {',
+    'list = list.concat(files.signedIn);',
+    'for (var i = 0; i < files.byPath.length; i++)',
+    'if (new RegExp(files.byPath[i][0]).test(path)) list = list.concat(files.byPath[i][1]);',
+    '}',
+    'list.forEach(function (href) {',
+    'if (seen[href]) return;',
+    'seen[href] = true;',
     "var link = document.createElement('link');",
     "link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;",
     'document.head.appendChild(link);',
@@ -224,20 +250,30 @@ export function pageHead({
         if (deferAppStyles) html = deferStyleSheets(html);
         const scripts: string[] = [];
         if (startLanguage) {
-          const others = startLanguage.languages.filter((code) => code !== startLanguage.fallback);
-          const filesByLanguage = Object.fromEntries(
-            others.map((language) => [
-              language,
-              chunksToPreload(bundle, startLanguage.modules(language))
-                .filter((file) => !preloaded.includes(file))
-                .map((file) => `/${file}`),
+          const notPreloaded = (modules: string[]) =>
+            chunksToPreload(bundle, modules)
+              .filter((file) => !preloaded.includes(file))
+              .map((file) => `/${file}`);
+          const files: SignedInStartFiles = {
+            byLanguage: Object.fromEntries(
+              startLanguage.languages.map((language) => [
+                language,
+                language === startLanguage.fallback
+                  ? []
+                  : notPreloaded(startLanguage.modules(language)),
+              ]),
+            ),
+            signedIn: notPreloaded(startLanguage.signedIn?.modules ?? []),
+            byPath: (startLanguage.signedIn?.byPath ?? []).map(({ pattern, modules }) => [
+              pattern.source,
+              notPreloaded(modules),
             ]),
-          );
-          // After the entry and the page's own preloads: the learner's texts are wanted as soon
+          };
+          // After the entry and the page's own preloads: what they preload is wanted as soon
           // as the entry runs, but never before it.
           tags.push({
             tag: 'script',
-            children: startLanguageScript(filesByLanguage, startLanguage.storageKey),
+            children: signedInStartScript(files, startLanguage.storageKey),
             injectTo: 'head',
           });
         }

@@ -29,14 +29,15 @@ const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
- * Starts fetching the logo as soon as its address is known, beside drawing the page that shows
- * it: it is the largest thing on the sign-in page, the last to arrive.
+ * Starts fetching a picture as soon as its address is known, beside drawing the page that shows
+ * it: the logo and the backdrop are the largest things on the sign-in page, the last to arrive
+ * (the backdrop, a style's picture, would be asked for only once the page's styles apply).
  */
-function fetchLogoAhead(url: string) {
+function fetchPictureAhead(url: string) {
   if (!url || typeof Image === 'undefined') return;
-  const logo = new Image();
-  logo.fetchPriority = 'high';
-  logo.src = url;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = url;
 }
 
 async function loadBranding(): Promise<LoginBranding> {
@@ -49,14 +50,16 @@ async function loadBranding(): Promise<LoginBranding> {
     category: 'branding',
     imageSize: ImageSize.Image512,
   });
-  fetchLogoAhead(logoUrl);
+  const backgroundUrl = getAssetUrl(textOf(setting(SettingKey.LOGIN_BACKGROUND_IMAGE_ID)), {
+    category: 'branding',
+    imageSize: ImageSize.Image1440,
+  });
+  fetchPictureAhead(logoUrl);
+  fetchPictureAhead(backgroundUrl);
   return {
     clientName: typeof client.name === 'string' ? client.name : null,
     logoUrl,
-    backgroundUrl: getAssetUrl(textOf(setting(SettingKey.LOGIN_BACKGROUND_IMAGE_ID)), {
-      category: 'branding',
-      imageSize: ImageSize.Image1440,
-    }),
+    backgroundUrl,
     brandShades: brandColorShades(setting(SettingKey.BRAND_COLOR_PRIMARY_ONE)),
     pending: false,
   };

@@ -1,11 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-
-// "/" and "/tabs" lead to the dashboard.
-const dashboardAddress = /^\/(?:tabs(?:\/dashboard)?\/?)?$/;
+import { DASHBOARD_ADDRESS } from './dashboardAddress';
 
 /** Whether the app, opened at this path, shows the dashboard first. */
 export function opensOnDashboard(pathname: string) {
-  return dashboardAddress.test(pathname);
+  return DASHBOARD_ADDRESS.test(pathname);
 }
 
 /**
