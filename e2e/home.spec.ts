@@ -104,6 +104,140 @@ test.describe('dashboard', () => {
   });
 });
 
+/** Holds the browser's idle callbacks until the test lets them run. */
+async function holdIdleWork(page: Page) {
+  await page.addInitScript(() => {
+    const held: IdleRequestCallback[] = [];
+    const w = window as unknown as { runIdleWork: () => void };
+    window.requestIdleCallback = (callback) => held.push(callback);
+    window.cancelIdleCallback = () => {};
+    w.runIdleWork = () =>
+      held
+        .splice(0)
+        .forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+  });
+}
+
+/** The page's layout shift so far, as the browser scores it. */
+const layoutShift = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const shifts = list.getEntries() as unknown as {
+            value: number;
+            hadRecentInput: boolean;
+          }[];
+          resolve(shifts.filter((s) => !s.hadRecentInput).reduce((sum, s) => sum + s.value, 0));
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(0), 500);
+      }),
+  );
+
+/** The first row of cards on the dashboard. */
+const firstRow = (page: Page) =>
+  page.getByTestId('activity-slide').first().getByTestId('parts-carousel');
+
+/** Where the row's cards and bars are, and which bar is lit. */
+const rowLayout = (page: Page) =>
+  firstRow(page).evaluate((row) => {
+    const boxes = [...row.querySelectorAll('.swiper-slide, .swiper-pagination-bullet')].map(
+      (el) => {
+        const { x, y, width, height } = el.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round);
+      },
+    );
+    const bullets = [...row.querySelectorAll('.swiper-pagination-bullet')];
+    return {
+      boxes,
+      lit: bullets.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
+      below: Math.round(
+        row.nextElementSibling?.getBoundingClientRect().y ?? row.getBoundingClientRect().bottom,
+      ),
+    };
+  });
+
+const isSetUp = (page: Page) =>
+  firstRow(page)
+    .locator('.swiper')
+    .evaluate((el) => el.classList.contains('swiper-initialized'));
+
+/** Lotte's dashboard with the browser never idle: the rows are drawn, no slider is set up. */
+async function openDashboardNeverIdle(page: Page) {
+  await holdIdleWork(page);
+  await storeSession(page, lotte);
+  await page.goto('/tabs/dashboard');
+  await expect(cards(page)).toHaveCount(5);
+  expect(await isSetUp(page)).toBe(false);
+}
+
+const runIdleWork = async (page: Page) => {
+  await page.evaluate(() => (window as unknown as { runIdleWork: () => void }).runIdleWork());
+  await expect.poll(() => isSetUp(page)).toBe(true);
+};
+
+test.describe('dashboard rows of cards', () => {
+  test('are drawn before the slider takes them over, which moves nothing; a bar then moves the row', async ({
+    page,
+  }) => {
+    await openDashboardNeverIdle(page);
+    await expect(firstRow(page).locator('.swiper-pagination-bullet')).toHaveCount(5);
+    const before = await rowLayout(page);
+    expect(before.lit).toBe(0);
+
+    await runIdleWork(page);
+    expect(await rowLayout(page)).toEqual(before);
+    // Nor did the sections drawn after the first ones move anything on screen.
+    expect(await layoutShift(page)).toBeLessThanOrEqual(0.02);
+
+    await firstRow(page).locator('.swiper-pagination-bullet').nth(2).click();
+    await expect.poll(async () => (await rowLayout(page)).lit).toBe(2);
+    const third = cards(page).nth(2);
+    await expect
+      .poll(async () => (await third.boundingBox())!.x)
+      .toBeLessThan(before.boxes[2][0] - 100);
+  });
+
+  for (const idleFirst of [false, true]) {
+    test(`follow the first drag and the first bar tapped, ${idleFirst ? 'after' : 'before'} the page was idle`, async ({
+      page,
+    }) => {
+      await openDashboardNeverIdle(page);
+      if (idleFirst) await runIdleWork(page);
+
+      // Near the card's top: its lower part lies under the tab bar.
+      const box = (await cards(page).first().boundingBox())!;
+      const second = (await cards(page).nth(1).boundingBox())!;
+      const [x, y] = [box.x + box.width - 20, box.y + 30];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (const step of [1, 2, 3, 4, 5, 6]) await page.mouse.move(x - step * 30, y);
+      await page.mouse.up();
+      await expect.poll(async () => (await rowLayout(page)).lit).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await cards(page).nth(1).boundingBox())!.x)
+        .toBeLessThan(second.x - 100);
+
+      // The meetups' row: its first bar tap both sets the slider up and moves it.
+      const meetups = page.getByTestId('activity-slide').nth(1).getByTestId('parts-carousel');
+      const bullets = meetups.locator('.swiper-pagination-bullet');
+      expect(await bullets.count()).toBeGreaterThan(1);
+      await bullets.last().click();
+      // Where the row ends before the last card's own place, an earlier bar stands for it.
+      await expect(bullets.first()).not.toHaveClass(/swiper-pagination-bullet-active/);
+      await expect(meetups.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
+      const lastCard = meetups.locator('.swiper-slide').last();
+      const width = page.viewportSize()!.width;
+      await expect
+        .poll(async () => {
+          const { x, width: w } = (await lastCard.boundingBox())!;
+          return x >= 0 && x + w <= width + 1;
+        })
+        .toBe(true);
+    });
+  }
+});
+
 test.describe('discover', () => {
   test('a tile opens with the discover entry point', async ({ page }) => {
     await storeSession(page, daan);

@@ -1,4 +1,4 @@
-import { Suspense, useRef, type ReactNode } from 'react';
+import { Suspense, useDeferredValue, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IonContent, IonPage } from '@ionic/react';
@@ -74,6 +74,14 @@ function QuickLinks() {
   return <DirectlyTo velmora={flags.velmora} stelwin={flags.stelwin} />;
 }
 
+/**
+ * Drawn in a round of its own once what stands before it is on screen: the dashboard appears
+ * step by step, each step a short piece of work that gives way to the learner in between.
+ */
+function Later({ children }: { children: ReactNode }) {
+  return useDeferredValue(true, false) ? children : null;
+}
+
 /** The first tab: what the learner is busy with, section by section. */
 export function Dashboard() {
   const { getSetting } = useSettings();
@@ -82,7 +90,9 @@ export function Dashboard() {
   const picture = typeof imageId === 'string' && imageId ? getBrandingImageUrl(imageId) : null;
   return (
     <IonPage data-testid="dashboard-page">
-      <Page ref={content} fullscreen scrollEvents>
+      {/* Not `fullscreen`: the tab bar is opaque, nothing scrolls behind it, and measuring the
+          bars would lay the whole dashboard out a second time on its first frame. */}
+      <Page ref={content} scrollEvents>
         <ScalingImageBanner
           imgSrc={picture}
           scale
@@ -95,15 +105,17 @@ export function Dashboard() {
           <Section>
             <OpenActivities />
           </Section>
-          <Section>
-            <OpenMeetups />
-          </Section>
-          <Section>
-            <YourStreaks />
-          </Section>
-          <Section>
-            <QuickLinks />
-          </Section>
+          <Later>
+            <Section>
+              <OpenMeetups />
+            </Section>
+            <Section>
+              <YourStreaks />
+            </Section>
+            <Section>
+              <QuickLinks />
+            </Section>
+          </Later>
         </DashboardBody>
       </Page>
     </IonPage>
