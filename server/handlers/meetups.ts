@@ -5,7 +5,12 @@ import {
   type MeetupFixture,
   type MeetupMomentFixture,
 } from '../fixtures/meetups';
-import { addDays, addHours, addMinutes, addMonths, addWeeks, addYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
 import { authed, badRequest, notFound, readJsonBody } from '../http-utils';
 import { defineState } from '../state';
 import { activityFixtures } from '../fixtures/activities';

@@ -1,4 +1,9 @@
-import { addDays, addHours, addMinutes, addMonths, addWeeks, addYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
 import { DurationInterval, type ApiDuration, type DurationValue } from './activityEnums';
 
 const units = new Set<string>(Object.values(DurationInterval));

@@ -1,5 +1,5 @@
 // Builders of the learner's moments for the meetup pages' tests.
-import { addHours } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
 import type { ApiMeetupMoment } from '@/model/meetups/MeetupMoment';
 import { OfflineMeetupMoment, OnlineMeetupMoment } from '@/model/meetups/MeetupMoment';
 import { MomentStatus } from '@/model/meetups/meetupEnums';

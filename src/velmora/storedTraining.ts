@@ -1,4 +1,6 @@
-import { differenceInMinutes, isValid, parseISO } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { learnerLocalKeys } from '@/api/learnerLocalKeys';
 import type {
   QuestionConfig,

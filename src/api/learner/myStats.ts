@@ -1,5 +1,5 @@
 import { keepPreviousData } from '@tanstack/react-query';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { apiClient, unwrapData } from '@/api/apiClient';
 import { useQuery, type AppQuery } from '@/api/query/queryWrappers';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { dateLocaleFor, i18n, loadLanguagePack, textLanguages } from '@/i18n/i18n';
 import { readyI18n } from '@/test/i18nForTests';
 import { getMonthNames, getWeekdayNames } from './dateNames';

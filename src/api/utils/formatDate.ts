@@ -1,4 +1,7 @@
-import { format as formatWithPattern, isValid, parseISO, type Locale } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import type { Locale } from 'date-fns';
 import { dateLocaleFor, i18n } from '@/i18n/i18n';
 import { isLanguage, languageAbbreviations } from '@/api/settings/Language';
 

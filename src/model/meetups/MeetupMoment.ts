@@ -1,4 +1,4 @@
-import { isAfter } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
 import type { ApiDuration, DurationValue } from '../activityEnums';
 import { durationFromApi, durationToApi, subtractDuration } from '../duration';
 import { detectMeetingPlatform, meetingLinkHref, withWebScheme } from './meetingPlatform';

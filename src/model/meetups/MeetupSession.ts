@@ -1,4 +1,9 @@
-import { addMinutes, isAfter, isBefore, isValid, parseISO, startOfDay } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 export interface TimeOfDay {
   hours: number;

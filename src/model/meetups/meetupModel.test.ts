@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { addDays, addHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
 import { installTestModelContext } from '../modelTestContext';
 import { toActivity } from '../activityFactory';
 import type { ActivityResponse } from '../Activity';

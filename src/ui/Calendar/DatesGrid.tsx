@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type MouseEvent, type SyntheticEvent } from 'react';
 import styled, { css } from 'styled-components';
 import { useTranslation } from 'react-i18next';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Stack } from '@/ui/Layout/Stack';
 import { color, fontSize, media, space } from '@/ui/theme/theme';

@@ -1,4 +1,7 @@
-import { addDays, getDaysInMonth, getISODay, isSameDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getISODay } from 'date-fns/getISODay';
+import { isSameDay } from 'date-fns/isSameDay';
 import { placeSessions, type CalendarMoment } from './calendarSessions';
 import { SessionItemStatus } from './SessionItemStatus';
 import { getGridDates, shiftMonth } from './useCalendarMonth';

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { addDays, getDaysInMonth, getISODay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { getISODay } from 'date-fns/getISODay';
 
 export interface CalendarMonth {
   /** 0 (January) to 11. */

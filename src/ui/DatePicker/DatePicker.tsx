@@ -1,7 +1,7 @@
 import { forwardRef, useRef, useState, type HTMLAttributes, type KeyboardEvent } from 'react';
 import styled from 'styled-components';
 import { useTranslation } from 'react-i18next';
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { borderRadius, color, space } from '@/ui/theme/theme';
 import { getWeekdayNames } from '@/api/utils/dateNames';
 import { MonthHeader } from '@/ui/Calendar/MonthHeader';

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import styled from 'styled-components';
-import { addDays, setHours, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 import { Button } from '@/ui/Button/Button';
 import { Calendar } from '@/ui/Calendar/Calendar';
 import type { CalendarMoment } from '@/ui/Calendar/calendarSessions';

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { parseDate } from '@/api/utils/formatDate';
 import { ApiActivityType } from '@/model/activityEnums';
 import { HistoryEventType, type HistoryEvent } from './historyTypes';

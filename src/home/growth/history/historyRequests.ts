@@ -1,5 +1,5 @@
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
-import { endOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
 import { apiClient, unwrapData } from '@/api/apiClient';
 import { useQuery } from '@/api/query/queryWrappers';
 import { dedupeHistoryEvents } from './dedupeHistoryEvents';

@@ -1,4 +1,5 @@
-import { addYears, startOfDay } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useUser } from '@/api/appState/useUser';
