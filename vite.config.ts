@@ -62,10 +62,11 @@ export default defineConfig(({ mode }) => {
     page: /\/index\.html$/,
     screen: /\/src\/home\/dashboard\/Dashboard\.tsx$/,
     loadedBefore: [/\/src\/app\/AuthenticatedBranch\.tsx$/, /\/src\/app\/activityModelSetup\.ts$/],
-    // The carousel kit and the date library (imported through its index, which would make every
-    // function look used everywhere) stay with the bundler; the texts have their own chunks.
-    keepApart: /node_modules\/(swiper|date-fns)\/|\/src\/(locales|i18n)\//,
-    maxExtra: 20_000,
+    // The dashboard's data, asked for ahead on a start on the dashboard.
+    alongside: [/\/src\/home\/dashboard\/dashboardData\.ts$/],
+    // The carousel kit stays with the bundler; the texts have their own chunks.
+    keepApart: /node_modules\/swiper\/|\/src\/(locales|i18n)\//,
+    maxExtra: 30_000,
     name: 'home',
     // The texts a signed-in start reads (the tabs, the dashboard, dates and activity
     // types) come with their language's pack.

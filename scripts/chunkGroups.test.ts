@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { planStartPath, type GraphModule } from './chunkGroups';
+import { planStartPath, type GraphModule, type StartPathOptions } from './chunkGroups';
 
 function mod(id: string, imports: string[] = [], dynamicImports: string[] = [], size = 100) {
   return { id, size, imports, dynamicImports } satisfies GraphModule;
@@ -54,8 +54,8 @@ const options = {
 };
 
 /** The planned chunks of the dashboard's shared modules, as sorted lists of module ids. */
-function sharedChunks(maxExtra: number) {
-  const plan = planStartPath(graph, { ...options, maxExtra });
+function sharedChunks(maxExtra: number, modules = graph, more: Partial<StartPathOptions> = {}) {
+  const plan = planStartPath(modules, { ...options, maxExtra, ...more });
   const chunks = new Map<string, string[]>();
   for (const [id, name] of plan)
     if (/^home\d+$/.test(name)) chunks.set(name, [...(chunks.get(name) ?? []), id].sort());
@@ -103,6 +103,31 @@ describe('planStartPath', () => {
     expect(['react', 'branchUtil.ts', 'b.ts'].filter((id) => plan.has(id))).toEqual([]);
     expect(plan.get('a.ts')).toMatch(/^home\d$/);
   });
+
+  it.each([
+    // Asked for ahead like the sign-in side, it may not load more: b stays apart.
+    [[], [['a.ts', 'c.ts'], ['b.ts'], ['big.ts'], ['signIn.ts']]],
+    // Asked for ahead only on a start on the dashboard, it may load some of what the dashboard
+    // uses (here a and c, 200 bytes), as any other lazy chunk may.
+    [[/^Ahead\.tsx$/], [['a.ts', 'b.ts', 'c.ts'], ['big.ts'], ['signIn.ts']]],
+  ])(
+    'with the dashboard’s data asked for ahead (alongside %j), merges %j',
+    (alongside, expected) => {
+      // The page opens the dashboard's data at once, beside the branch; it shares b with the
+      // dashboard and the branch's own module with the branch.
+      const ahead = [
+        ...graph.map((m) =>
+          m.id === 'main.tsx' ? { ...m, dynamicImports: [...m.dynamicImports, 'Ahead.tsx'] } : m,
+        ),
+        mod('Ahead.tsx', ['b.ts', 'branchUtil.ts']),
+      ];
+      expect(sharedChunks(200, ahead, { alongside })).toEqual(expected);
+      // Were the branch's module in the branch's chunk, the data would wait for the branch.
+      expect(
+        planStartPath(ahead, { ...options, maxExtra: 200, alongside }).has('branchUtil.ts'),
+      ).toBe(false);
+    },
+  );
 
   it('plans only the first screen when the screen is not in the build', () => {
     const plan = planStartPath(graph, { ...options, screen: /^Missing\.tsx$/, maxExtra: 20_000 });

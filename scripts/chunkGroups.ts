@@ -32,6 +32,12 @@ export interface StartPathOptions {
   screen: RegExp;
   /** Lazily loaded modules that are loaded before the screen is asked for. */
   loadedBefore: RegExp[];
+  /**
+   * Lazy modules the page opens beside the loaded-before ones only when it starts on the screen
+   * (the screen's data asked for ahead): merging may add the screen's code to what they load,
+   * as much as to other lazy chunks.
+   */
+  alongside?: RegExp[];
   /** Modules left to the bundler (kits the screen loads, the texts). */
   keepApart: RegExp;
   /** The most code (bytes, before minifying) merging may add to what a lazy chunk loads. */
@@ -116,18 +122,28 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
   if (!screen) return plan;
 
   // Lazy chunks the page opens without going through the loaded-before ones: the sign-in side,
-  // the language packs and texts. Merging must add nothing to what they load.
+  // the language packs and texts. Merging must add nothing to what they load. Those opened only
+  // on the screen's own start (its data asked for ahead) may, like other lazy chunks, load up to
+  // `maxExtra` more: of code the screen needs at once anyway.
   const firstEntries = lazy.filter((id) => options.loadedBefore.some((r) => r.test(id)));
-  const outside = new Set<string>();
-  const queue = [...initial];
-  while (queue.length) {
-    for (const next of byId.get(queue.pop()!)!.dynamicImports) {
-      if (outside.has(next) || !closureOf.has(next) || firstEntries.includes(next)) continue;
-      outside.add(next);
-      queue.push(...closureOf.get(next)!);
+  const openedFrom = (skip: (id: string) => boolean) => {
+    const opened = new Set<string>();
+    const queue = [...initial];
+    while (queue.length) {
+      for (const next of byId.get(queue.pop()!)!.dynamicImports) {
+        if (opened.has(next) || !closureOf.has(next) || firstEntries.includes(next)) continue;
+        if (skip(next)) continue;
+        opened.add(next);
+        queue.push(...closureOf.get(next)!);
+      }
     }
-  }
-  const usedOutside = union(...[...outside].map((id) => closureOf.get(id)!));
+    return opened;
+  };
+  const alongside = options.alongside ?? [];
+  const outside = openedFrom((id) => alongside.some((r) => r.test(id)));
+  // Left to the bundler where also loaded beside the first lazy chunks: a plan that put such a
+  // module into one of them would make the other wait for it.
+  const usedOutside = union(...[...openedFrom(() => false)].map((id) => closureOf.get(id)!));
 
   // What is loaded before the screen keeps the chunks the bundler would make of it: one per set
   // of the loaded-before chunks that use a module, the chunk of a loaded-before module itself
