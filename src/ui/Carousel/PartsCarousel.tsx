@@ -4,7 +4,7 @@ import Swiper from 'swiper';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import { breakpoints, color, space } from '@/ui/theme/theme';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/ui/whenIdle';
 
 const Base = styled.div<{ $fullHeight: boolean }>`
   width: 100%;

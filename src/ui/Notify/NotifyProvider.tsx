@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { whenIdle } from '@/ui/whenIdle';
 import { randomId } from './randomId';
 import {
   DEFAULT_NOTICE_TIMEOUT,
@@ -48,12 +49,10 @@ export const NOTICE_LAYER_DELAY_MS = import.meta.env.MODE === 'test' ? 0 : 3000;
 
 function whenIdleAfterLoad(start: () => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
+  let cancelIdle = () => {};
   const later = () => {
     timer = setTimeout(() => {
-      if (typeof window.requestIdleCallback === 'function') {
-        idle = window.requestIdleCallback(start, { timeout: NOTICE_LAYER_DELAY_MS });
-      } else start();
+      cancelIdle = whenIdle(start, NOTICE_LAYER_DELAY_MS);
     }, NOTICE_LAYER_DELAY_MS);
   };
   if (document.readyState === 'complete') later();
@@ -61,7 +60,7 @@ function whenIdleAfterLoad(start: () => void) {
   return () => {
     window.removeEventListener('load', later);
     clearTimeout(timer);
-    if (idle !== undefined) window.cancelIdleCallback?.(idle);
+    cancelIdle();
   };
 }
 
