@@ -61,6 +61,32 @@ test.describe('code loaded on demand', () => {
     await expect(page.getByRole('img', { name: 'Loading...' })).toHaveCount(0);
   });
 
+  test("a returning learner's start draws the tab frame first, then the dashboard in a drawing of its own", async ({
+    page,
+  }) => {
+    await storeSession(page);
+    // What the page holds after each batch of changes to it: one drawing is one batch.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { drawings: string[] }).drawings = seen;
+      new MutationObserver(() => {
+        const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+        const state = `${has('tab-bar') ? 'frame' : ''}+${has('dashboard-page') ? 'dashboard' : ''}`;
+        if (seen.at(-1) !== state) seen.push(state);
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/tabs/dashboard');
+    await expect(page.getByTestId('activity-slide')).toBeVisible();
+
+    const drawings = await page.evaluate(
+      () => (window as unknown as { drawings: string[] }).drawings,
+    );
+    expect(drawings.filter((state) => state.startsWith('frame'))).toEqual([
+      'frame+',
+      'frame+dashboard',
+    ]);
+  });
+
   test('a page whose code does not arrive shows the error view; its retry loads it', async ({
     page,
   }) => {

@@ -1,8 +1,10 @@
+import { useLayoutEffect, useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from 'react-error-boundary';
 import { vi } from 'vitest';
-import { renderWithProviders } from '@/test/render';
+import { useQueryClient } from '@tanstack/react-query';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { documentReload, lazyPage } from './lazyPage';
 
 function deferred<T>() {
@@ -26,6 +28,93 @@ describe('lazyPage', () => {
     expect(await screen.findByTitle('Loading...')).toBeInTheDocument();
     load.resolve(Loaded);
     expect(await screen.findByText('page of Sanne')).toBeInTheDocument();
+  });
+
+  describe('a page whose code is already in', () => {
+    // Records, when the screen around the page commits, whether the page came in the same commit.
+    function Frame({ commits }: { commits: boolean[] }) {
+      useLayoutEffect(() => {
+        commits.push(screen.queryByText(/^page of/) !== null);
+      }, [commits]);
+      return <nav />;
+    }
+
+    it('draws it first in a commit of its own after the screen around it, without a hold', async () => {
+      const Page = lazyPage(() => Promise.resolve(Loaded));
+      await Page.preload();
+      const commits: boolean[] = [];
+      const start = performance.now();
+      await renderWithProviders(
+        <>
+          <Frame commits={commits} />
+          <Page name="Sanne" />
+        </>,
+      );
+
+      expect(await screen.findByText('page of Sanne')).toBeInTheDocument();
+      // React holds a page that suspended behind its placeholder for 300 ms.
+      expect(performance.now() - start).toBeLessThan(250);
+      expect(commits).toEqual([false]);
+    });
+
+    it('waits for the answers on their way before it first draws, for 300 ms at most', async () => {
+      function Reader() {
+        const answer = useQueryClient().getQueryData<string>(['streak']) ?? 'nothing';
+        return <p>{`page with ${answer}`}</p>;
+      }
+      const Page = lazyPage(() => Promise.resolve(Reader));
+      await Page.preload();
+      const queryClient = createTestQueryClient();
+      const answer = deferred<string>();
+      void queryClient.prefetchQuery({ queryKey: ['streak'], queryFn: () => answer.promise });
+      const first = await renderWithProviders(<Page />, { queryClient });
+
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByText(/^page with/)).not.toBeInTheDocument();
+      answer.resolve('12 days');
+      expect(await screen.findByText('page with 12 days')).toBeInTheDocument();
+      first.unmount();
+
+      // An answer that does not come holds the page no longer than React would.
+      const Other = lazyPage(() => Promise.resolve(Reader));
+      await Other.preload();
+      const stuck = createTestQueryClient();
+      void stuck.prefetchQuery({
+        queryKey: ['streak'],
+        queryFn: () => new Promise<string>(() => {}),
+      });
+      await renderWithProviders(<Other />, { queryClient: stuck });
+      expect(await screen.findByText('page with nothing')).toBeInTheDocument();
+    });
+
+    it('draws it with the screen around it once it has been on screen', async () => {
+      const Page = lazyPage(() => Promise.resolve(Loaded));
+      const first = await renderWithProviders(<Page name="Sanne" />);
+      await screen.findByText('page of Sanne');
+      first.unmount();
+
+      const commits: boolean[] = [];
+      await renderWithProviders(
+        <>
+          <Frame commits={commits} />
+          <Page name="Milan" />
+        </>,
+      );
+      expect(commits).toEqual([true]);
+    });
+
+    it('keeps its state while it stays on screen', async () => {
+      function Counter({ name }: { name: string }) {
+        const [count, setCount] = useState(0);
+        return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
+      }
+      const Page = lazyPage(() => Promise.resolve(Counter));
+      await Page.preload();
+      const { rerender } = await renderWithProviders(<Page name="Sanne" />);
+      await userEvent.click(await screen.findByText('Sanne 0'));
+      rerender(<Page name="Milan" />);
+      expect(await screen.findByText('Milan 1')).toBeInTheDocument();
+    });
   });
 
   it('shows the page error view when the code does not arrive, and its retry loads again', async () => {

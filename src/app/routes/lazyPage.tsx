@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import {
   LoadingPlaceholder,
   type LoadingPlaceholderVariant,
@@ -19,6 +20,25 @@ export class PageLoadError extends Error {
 function LoadFailure(props: FallbackProps) {
   if (!(props.error instanceof PageLoadError)) throw props.error;
   return <RouteErrorFallback {...props} />;
+}
+
+/** How long a page drawn for the first time waits for the answers on their way, at most. */
+const SETTLE_MS = 300;
+
+/** Resolves once no answer is on its way, or at the deadline. */
+function whenSettled(queryClient: QueryClient, deadline: number) {
+  return new Promise<void>((resolve) => {
+    if (queryClient.isFetching() === 0) return resolve();
+    const done = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve();
+    };
+    const unsubscribe = queryClient.getQueryCache().subscribe(() => {
+      if (queryClient.isFetching() === 0) done();
+    });
+    const timer = setTimeout(done, Math.max(0, deadline - performance.now()));
+  });
 }
 
 export interface LazyPage<P extends object> {
@@ -43,9 +63,21 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   let failed = false;
   let reloadOnFailure = false;
+  // The page's code once it is in; from then on it is drawn without a suspension.
+  let loaded: ComponentType<P> | null = null;
+  // Whether the page has been on screen: only its first drawing waits (see Page).
+  let drawn = false;
+  // The current attempt's load, shared by the first drawing's wait and the lazy part.
+  let pending: Promise<ComponentType<P>> | null = null;
+  const loadPage = () =>
+    load().then((page) => {
+      loaded = page;
+      return page;
+    });
+  const attemptLoad = () => (pending ??= loadPage());
   const attempt = () =>
     lazy(() =>
-      load().then(
+      attemptLoad().then(
         (page) => ({ default: page }),
         (error: unknown) => {
           failed = true;
@@ -71,25 +103,55 @@ export function lazyPage<P extends object>(
     if (!failed) return;
     failed = false;
     reloadOnFailure = asked;
+    pending = null;
     current = attempt();
   };
 
-  // Reads the current attempt each time it mounts, so the retry after a failure loads anew.
+  // Reads the current attempt when it mounts, so the retry after a failure loads anew; what it
+  // draws stays the same while it is mounted.
   function Current(props: P) {
-    const Attempt = current;
-    return <Attempt {...props} />;
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? current);
+    useEffect(() => {
+      drawn = true;
+    }, []);
+    return <Shown {...props} />;
   }
 
+  // The first drawing shows the placeholder as the page's own content, and the page follows in
+  // a transition once its code is in: the screen around it commits on its own, then the page
+  // renders in slices and commits in a task of its own. (A Suspense fallback instead would be
+  // held by React for 300 ms after it showed, even when the code came right away; a transition
+  // keeps what is on screen and is not held.) When the code was in already, the page first
+  // waits for the answers on their way, for as long as React would have held it at most, so
+  // that its sections draw together instead of each behind a placeholder of its own, which
+  // would move the page about as they come. A page drawn before is drawn at once.
   function Page(props: P) {
     useState(() => retry(false));
+    const queryClient = useQueryClient();
+    const [ready, setReady] = useState(() => drawn && loaded !== null);
+    useEffect(() => {
+      if (ready) return;
+      let gone = false;
+      const deadline = performance.now() + SETTLE_MS;
+      const show = () => {
+        if (!gone) startTransition(() => setReady(true));
+      };
+      // A failed load is drawn too: the lazy part then shows the error view.
+      if (loaded) void whenSettled(queryClient, deadline).then(show);
+      else attemptLoad().then(show, show);
+      return () => {
+        gone = true;
+      };
+    }, [ready, queryClient]);
+    const placeholderView = <LoadingPlaceholder variant={placeholder} />;
     return (
       <ErrorBoundary FallbackComponent={LoadFailure} onReset={() => retry(true)}>
-        <Suspense fallback={<LoadingPlaceholder variant={placeholder} />}>
-          <Current {...props} />
+        <Suspense fallback={placeholderView}>
+          {ready ? <Current {...props} /> : placeholderView}
         </Suspense>
       </ErrorBoundary>
     );
   }
-  Page.preload = () => load().catch(() => undefined);
+  Page.preload = () => loadPage().catch(() => undefined);
   return Page;
 }
