@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, storeSession, seriousViolations, STAND_IN } from './fixtures';
 
 const segments = ['registrations', 'history', 'learnlater', 'certificates', 'meetups'] as const;
@@ -19,6 +19,17 @@ const tiles = (page: Page) => page.getByTestId('activities-overview-item');
 const tile = (page: Page, title: string) =>
   tiles(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 const titles = (page: Page) => tiles(page).getByRole('heading').allTextContents();
+// The element and the segment's box around it are fully opaque, and nothing in the box is
+// still animating (a loader's endless pulse aside).
+const fadedIn = (element: Locator) =>
+  element.evaluate((el) => {
+    const box = el.closest('[data-testid^="my-growth-segment-"]');
+    for (let e: Element | null = el; e && e !== box?.parentElement; e = e.parentElement)
+      if (getComputedStyle(e).opacity !== '1') return false;
+    return (box ?? el)
+      .getAnimations({ subtree: true })
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  });
 const scrollToEnd = (page: Page) =>
   page
     .locator('ion-content')
@@ -53,12 +64,23 @@ test.describe('my growth', () => {
   });
 
   test('every segment passes the accessibility check', async ({ page }) => {
+    // What each segment shows for Eva once her lists are in.
+    const content = {
+      registrations: 'activities-overview-item',
+      history: 'my-growth-empty-state',
+      learnlater: 'activities-overview-item',
+      certificates: 'user-certificate-item',
+      meetups: 'meetup-title',
+    } satisfies Record<(typeof segments)[number], string>;
     await storeSession(page, eva);
     await page.goto('/tabs/my-growth');
     for (const segment of segments) {
       await segmentButton(page, segment).click();
-      await expect(page.getByTestId(`my-growth-segment-${segment}`)).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      // The check looks at the segment's content, not at its placeholder, and only once the
+      // content has faded in: text half way through its fade is paler than it will stay.
+      const shown = page.getByTestId(`my-growth-segment-${segment}`).getByTestId(content[segment]);
+      await expect(shown.first()).toBeVisible();
+      await expect.poll(() => fadedIn(shown.first()), { message: segment }).toBe(true);
       expect(await seriousViolations(page), segment).toEqual([]);
     }
   });
