@@ -3,7 +3,7 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ErrorBoundary } from 'react-error-boundary';
 import { createTestQueryClient } from '@/test/render';
-import { JUST_FETCHED_MS, useQuery } from './queryWrappers';
+import { JUST_FETCHED_MS, prefetchAppQuery, useQuery } from './queryWrappers';
 
 function Providers({ children }: { children: ReactNode }) {
   const client = createTestQueryClient();
@@ -87,6 +87,48 @@ describe('useQuery', () => {
     expect(screen.getByText('data: answer 1')).toBeInTheDocument();
     expect(await screen.findByText('data: answer 2')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
+  it('an answer fetched ahead is not asked again when its screen mounts after waiting long for something else', async () => {
+    const client = createTestQueryClient();
+    const load = vi.fn(async () => `answer ${load.mock.calls.length}`);
+    const query = { key: ['test.ahead'], load, options: { refetchOnMount: 'always' } } as const;
+    await prefetchAppQuery(client, query);
+    let arrived = false;
+    let textsArrive = () => {};
+    const texts = new Promise<void>((resolve) => (textsArrive = resolve)).then(
+      () => void (arrived = true),
+    );
+    function Screen() {
+      const { data } = useQuery(query.key, load, query.options);
+      // Waits for its texts as the translation layer does.
+      if (!arrived) throw texts;
+      return <p>data: {data}</p>;
+    }
+    const visit = () =>
+      render(
+        <QueryClientProvider client={client}>
+          <Suspense fallback={<p>loading</p>}>
+            <Screen />
+          </Suspense>
+        </QueryClientProvider>,
+      );
+    const first = visit();
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    // The screen read the answer, then waited for its texts, as a slow phone might.
+    const now = Date.now.bind(Date);
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => now() + 3 * JUST_FETCHED_MS);
+    textsArrive();
+    expect(await screen.findByText('data: answer 1')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    // The next visit asks again, as every visit does.
+    clock.mockImplementation(() => now() + 4 * JUST_FETCHED_MS + 1);
+    visit();
+    expect(await screen.findByText('data: answer 2')).toBeInTheDocument();
     vi.restoreAllMocks();
   });
 });

@@ -43,14 +43,20 @@ export function nullWhenUndefined<T>(loader: QueryLoader<T>) {
  */
 export const JUST_FETCHED_MS = 2_000;
 
-// Answers fetched ahead of their screen (prefetchAppQuery): null until a screen first reads
-// one, then the time it did. An answer fetched ahead is as new to its screen as one it fetched
-// itself, however long its code took to arrive.
+// Answers fetched ahead of their screen (prefetchAppQuery): null until a screen that reads one
+// is mounted, then the time it was. An answer fetched ahead is as new to its screen as one it
+// fetched itself, however long its code took to arrive, and however long the screen's first
+// drawing waited for other things (texts, code) before it was mounted: a drawing that waits is
+// thrown away and drawn again, so reading the answer is not yet showing it.
 const readAhead = new WeakMap<Query, number | null>();
 
 function unlessJustFetched(query: Query) {
   const now = Date.now();
-  if (readAhead.get(query) === null) readAhead.set(query, now);
+  if (readAhead.get(query) === null) {
+    // Asked while drawing, or by the first screen that now watches it.
+    if (query.getObserversCount() > 0) readAhead.set(query, now);
+    return false;
+  }
   const since = Math.max(query.state.dataUpdatedAt, readAhead.get(query) ?? 0);
   return now - since < JUST_FETCHED_MS ? false : 'always';
 }
