@@ -31,19 +31,28 @@ describe('lazyPage', () => {
   });
 
   describe('a page whose code is already in', () => {
+    interface Commit {
+      withPage: boolean;
+      at: number;
+    }
     // Records, when the screen around the page commits, whether the page came in the same commit.
-    function Frame({ commits }: { commits: boolean[] }) {
+    function Frame({ commits }: { commits: Commit[] }) {
       useLayoutEffect(() => {
-        commits.push(screen.queryByText(/^page of/) !== null);
+        commits.push({ withPage: screen.queryByText(/^page of/) !== null, at: performance.now() });
       }, [commits]);
       return <nav />;
     }
+    const withPage = (commits: Commit[]) => commits.map((commit) => commit.withPage);
 
     it('draws it first in a commit of its own after the screen around it, without a hold', async () => {
-      const Page = lazyPage(() => Promise.resolve(Loaded));
+      const committed: number[] = [];
+      function Timed({ name }: { name: string }) {
+        useLayoutEffect(() => void committed.push(performance.now()), []);
+        return <Loaded name={name} />;
+      }
+      const Page = lazyPage(() => Promise.resolve(Timed));
       await Page.preload();
-      const commits: boolean[] = [];
-      const start = performance.now();
+      const commits: Commit[] = [];
       await renderWithProviders(
         <>
           <Frame commits={commits} />
@@ -52,9 +61,11 @@ describe('lazyPage', () => {
       );
 
       expect(await screen.findByText('page of Sanne')).toBeInTheDocument();
-      // React holds a page that suspended behind its placeholder for 300 ms.
-      expect(performance.now() - start).toBeLessThan(250);
-      expect(commits).toEqual([false]);
+      expect(withPage(commits)).toEqual([false]);
+      // React holds a page that suspended behind its placeholder for 300 ms after the screen
+      // around it committed; the clock starts there, so a busy machine does not count.
+      expect(committed).toHaveLength(1);
+      expect(committed[0] - commits[0].at).toBeLessThan(250);
     });
 
     it('waits for the answers on their way before it first draws, for 300 ms at most', async () => {
@@ -93,14 +104,14 @@ describe('lazyPage', () => {
       await screen.findByText('page of Sanne');
       first.unmount();
 
-      const commits: boolean[] = [];
+      const commits: Commit[] = [];
       await renderWithProviders(
         <>
           <Frame commits={commits} />
           <Page name="Milan" />
         </>,
       );
-      expect(commits).toEqual([true]);
+      expect(withPage(commits)).toEqual([true]);
     });
 
     it('keeps its state while it stays on screen', async () => {
