@@ -47,6 +47,27 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/library\/playlist\/act-playlist\?entrypoint=dashboard$/);
   });
 
+  test('is built a few times at most, not over and over: its header picture is asked for a few times', async ({
+    page,
+  }) => {
+    // The demo client's header picture is not there (404): the browser asks again for every
+    // picture element the app creates, so the count shows how often the page was built. A
+    // build interrupted by an answer coming in is started over (that is fine); one that asks
+    // for a new round while it is built was started over dozens of times.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/assets/branding/dashboard-101/'))
+        asked.push(request.url());
+    });
+    await storeSession(page, lotte);
+    await page.goto('/tabs/dashboard');
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByTestId('direct-to-velmora')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.length).toBeLessThanOrEqual(4);
+  });
+
   test('an exam of the exam environment opens its sheet', async ({ page }) => {
     await storeSession(page, lotte);
     await page.goto('/tabs/dashboard');

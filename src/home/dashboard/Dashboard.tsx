@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue, useRef, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IonContent, IonPage } from '@ionic/react';
@@ -77,9 +77,14 @@ function QuickLinks() {
 /**
  * Drawn in a round of its own once what stands before it is on screen: the dashboard appears
  * step by step, each step a short piece of work that gives way to the learner in between.
+ * The round is asked for after the first one has been committed: a deferred value asked for
+ * while the page is still being built (its first build is interrupted and started over while
+ * it waits) asked for a new round on every new start, and the page was built dozens of times.
  */
 function Later({ children }: { children: ReactNode }) {
-  return useDeferredValue(true, false) ? children : null;
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
 }
 
 /** The first tab: what the learner is busy with, section by section. */
