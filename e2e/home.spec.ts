@@ -197,6 +197,36 @@ const runIdleWork = async (page: Page) => {
   await expect.poll(() => isSetUp(page)).toBe(true);
 };
 
+/**
+ * Holds back the slider's code and style sheet until `release` is called; `asked` lists their
+ * requests as they come.
+ */
+async function holdSliderCode(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(/\/assets\/slider-[\w-]+\.(js|css)$/, async (route) => {
+    asked.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { release, asked };
+}
+
+/** Presses the mouse on the first row's first card; `drag` moves it left in steps of 30 px. */
+async function pressFirstCard(page: Page) {
+  const box = (await cards(page).first().boundingBox())!;
+  // Near the card's top: its lower part lies under the tab bar.
+  const [x, y] = [box.x + box.width - 20, box.y + 30];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  return {
+    drag: async (from: number, to: number) => {
+      for (let step = from + 1; step <= to; step++) await page.mouse.move(x - step * 30, y);
+    },
+  };
+}
+
 test.describe('dashboard rows of cards', () => {
   test('are drawn before the slider takes them over, which moves nothing; a bar then moves the row', async ({
     page,
@@ -257,6 +287,68 @@ test.describe('dashboard rows of cards', () => {
         .toBe(true);
     });
   }
+
+  test("what the learner does before the slider's code is in is done once it arrives", async ({
+    page,
+  }) => {
+    const slider = await holdSliderCode(page);
+    await openDashboardNeverIdle(page);
+    // The dashboard is drawn without the slider's code: it is not even asked for.
+    expect(slider.asked).toEqual([]);
+    // Across: the bar tapped below scrolls the page.
+    const across = async () => (await rowLayout(page)).boxes.map(([x]) => x);
+    const before = await across();
+    const second = (await cards(page).nth(1).boundingBox())!;
+
+    // A swipe that ends before the code arrives: it asks for the code and opens no card.
+    await (await pressFirstCard(page)).drag(0, 6);
+    await page.mouse.up();
+    await expect.poll(() => slider.asked.length).toBeGreaterThan(0);
+    // A bar tapped in another row meanwhile.
+    const meetups = page.getByTestId('activity-slide').nth(1).getByTestId('parts-carousel');
+    await meetups.locator('.swiper-pagination-bullet').last().click();
+    expect(await across()).toEqual(before);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+
+    slider.release();
+    // The swipe moves the row on, the bar brings the meetups' row to its end.
+    await expect.poll(async () => (await rowLayout(page)).lit).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await cards(page).nth(1).boundingBox())!.x)
+      .toBeLessThan(second.x - 100);
+    const lastMeetup = meetups.locator('.swiper-slide').last();
+    const width = page.viewportSize()!.width;
+    await expect
+      .poll(async () => {
+        const { x, width: w } = (await lastMeetup.boundingBox())!;
+        return x >= 0 && x + w <= width + 1;
+      })
+      .toBe(true);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
+
+  test("a drag still going on when the slider's code arrives goes on with the slider", async ({
+    page,
+  }) => {
+    const slider = await holdSliderCode(page);
+    await openDashboardNeverIdle(page);
+    const second = (await cards(page).nth(1).boundingBox())!;
+
+    const press = await pressFirstCard(page);
+    await press.drag(0, 1);
+    await expect.poll(() => slider.asked.length).toBeGreaterThan(0);
+    slider.release();
+    await expect.poll(() => isSetUp(page)).toBe(true);
+
+    // The row follows the pointer from where it is now, and settles a card on.
+    await press.drag(1, 7);
+    await expect
+      .poll(async () => (await cards(page).nth(1).boundingBox())!.x)
+      .toBeLessThan(second.x - 100);
+    await page.mouse.up();
+    await expect.poll(async () => (await rowLayout(page)).lit).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
 });
 
 test.describe('discover', () => {

@@ -1,5 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PartsCarousel } from './PartsCarousel';
+
+// The browser's idle moments come when a test lets them.
+const idleWork = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('@/ui/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    idleWork.push(work);
+    return () => idleWork.splice(idleWork.indexOf(work) >>> 0, 1);
+  },
+}));
+const runIdleWork = () => act(() => idleWork.splice(0).forEach((work) => work()));
 
 const row = () => screen.getByTestId('parts-carousel').querySelector('.swiper')!;
 const isSetUp = () => row().classList.contains('swiper-initialized');
@@ -51,15 +61,10 @@ describe('PartsCarousel', () => {
   });
 
   it('the slider takes the row over once the browser is idle', async () => {
-    vi.useFakeTimers();
-    try {
-      render(cards());
-      expect(isSetUp()).toBe(false);
-      await act(async () => vi.runAllTimersAsync());
-      expect(isSetUp()).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+    render(cards());
+    expect(isSetUp()).toBe(false);
+    runIdleWork();
+    await waitFor(() => expect(isSetUp()).toBe(true));
   });
 
   it.each([
@@ -83,16 +88,11 @@ describe('PartsCarousel', () => {
           screen.getByTestId('parts-carousel').querySelectorAll('.swiper-pagination-bullet')[2],
         ),
     ],
-  ])('the slider takes the row over at once when %s', (_, act) => {
-    vi.useFakeTimers();
-    try {
-      const { unmount } = render(cards());
-      expect(isSetUp()).toBe(false);
-      act();
-      expect(isSetUp()).toBe(true);
-      unmount();
-    } finally {
-      vi.useRealTimers();
-    }
+  ])('the slider takes the row over without waiting for an idle moment when %s', async (_, act) => {
+    render(cards());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(isSetUp()).toBe(false);
+    act();
+    await waitFor(() => expect(isSetUp()).toBe(true));
   });
 });

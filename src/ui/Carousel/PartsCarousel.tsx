@@ -1,22 +1,50 @@
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import styled from 'styled-components';
-import Swiper from 'swiper';
-import 'swiper/css';
-import 'swiper/css/pagination';
+import type Swiper from 'swiper';
 import { breakpoints, color, space } from '@/ui/theme/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
+// The rules of the slider's classes that the row needs before the slider has it: the row, its
+// strip of slides and the bars (drawn here, not by the slider). The slider's own style sheet
+// comes with its code; it adds the states the slider sets and changes nothing of these.
 const Base = styled.div<{ $fullHeight: boolean }>`
   width: 100%;
 
   .swiper {
-    padding-bottom: 24px;
+    display: block;
+    position: relative;
+    z-index: 1;
+    overflow: hidden;
+    margin-left: auto;
+    margin-right: auto;
+    padding: 0 0 24px;
+    list-style: none;
+  }
+
+  .swiper-horizontal {
+    touch-action: pan-y;
+  }
+
+  .swiper-wrapper {
+    display: flex;
+    position: relative;
+    z-index: 1;
+    box-sizing: content-box;
+    width: 100%;
+    height: 100%;
+    transform: translate3d(0px, 0, 0);
+    transition-property: transform;
+    transition-timing-function: var(--swiper-wrapper-transition-timing-function, initial);
   }
 
   .swiper-slide {
+    display: block;
+    position: relative;
+    flex-shrink: 0;
     box-sizing: border-box;
     width: 80%;
     height: ${(p) => (p.$fullHeight ? 'auto' : '100%')};
+    transition-property: transform;
   }
 
   .swiper-slide:first-child {
@@ -41,22 +69,69 @@ const Base = styled.div<{ $fullHeight: boolean }>`
 
   .swiper-pagination {
     position: relative;
+    z-index: 10;
+    top: auto;
     bottom: auto;
+    left: 0;
+    width: 100%;
     margin-top: 20px;
+    text-align: center;
+    transform: translate3d(0, 0, 0);
+    transition: 300ms opacity;
+  }
+
+  .swiper-pagination-lock {
+    display: none;
   }
 
   .swiper-pagination-bullet {
+    display: inline-block;
     width: 24px;
     height: 4px;
+    margin: 0 4px;
     border-radius: 2px;
     background: ${color('grey', 3)};
     opacity: 1;
+    cursor: pointer;
   }
 
   .swiper-pagination-bullet-active {
     background: ${color('grey', 7)};
   }
 `;
+
+type SliderKit = typeof import('./slider');
+let loadingSlider: Promise<SliderKit> | null = null;
+
+/** The slider's code and style sheet, fetched once; a failed fetch is tried again next time. */
+export function loadSlider(): Promise<SliderKit> {
+  loadingSlider ??= import('./slider').catch((error: unknown) => {
+    loadingSlider = null;
+    throw error;
+  });
+  return loadingSlider;
+}
+
+/** How far a press must travel to count as a swipe rather than a tap. */
+const SWIPE_MIN_PX = 8;
+
+/** What the slider itself leaves to the browser on a press (it lets these take the focus). */
+const FOCUSABLE = 'input, select, option, textarea, button, video, label';
+
+/** A press on the cards that came before the slider's code. */
+interface EarlyPress {
+  target: Element;
+  pointerId: number;
+  pointerType: string;
+  startX: number;
+  startY: number;
+  x: number;
+  y: number;
+  held: boolean;
+}
+
+const moved = (press: EarlyPress) =>
+  Math.max(Math.abs(press.x - press.startX), Math.abs(press.y - press.startY)) >= SWIPE_MIN_PX;
 
 export interface PartsCarouselProps {
   children?: ReactNode;
@@ -69,9 +144,11 @@ export interface PartsCarouselProps {
  * A row of cards that the learner drags through, with bars to jump to a card.
  *
  * The row is drawn as plain markup with the slider's own classes and spacing, so the first paint
- * costs no measuring; the slider takes the row over once the page is idle, or at once when the
- * learner touches the row or a bar first. Taking over moves nothing: the first card stays where
- * it is and the bars are already drawn.
+ * needs neither the slider's code nor its measuring. The slider's code is fetched once the page
+ * is idle, or at once when the learner touches the row or a bar first; the slider then takes the
+ * row over, which moves nothing: the first card stays where it is and the bars are already drawn.
+ * What the learner did while the code was on its way is not lost: a finger still down drags on
+ * from where it is, a swipe already ended moves one card its way, a tapped bar slides the row.
  */
 export function PartsCarousel({
   children,
@@ -83,11 +160,14 @@ export function PartsCarousel({
   const base = useRef<HTMLDivElement>(null);
   const container = useRef<HTMLDivElement>(null);
   const swiper = useRef<Swiper | null>(null);
+  /** A bar tapped before the slider was there. */
+  const wanted = useRef<number | null>(null);
+  /** Starts the slider's fetch; the slider takes the row over when it is in. */
+  const takeOver = useRef<() => void>(() => {});
   const [current, setCurrent] = useState(0);
 
-  const setUp = () => {
-    if (swiper.current || !container.current) return swiper.current;
-    const instance = new Swiper(container.current, {
+  const create = (Slider: SliderKit['Swiper'], el: HTMLElement) =>
+    new Slider(el, {
       slidesPerView: 'auto',
       centeredSlides: true,
       centeredSlidesBounds: true,
@@ -95,26 +175,131 @@ export function PartsCarousel({
       autoHeight: false,
       on: { snapIndexChange: (s) => setCurrent(s.snapIndex) },
     });
-    swiper.current = instance;
-    return instance;
-  };
-  const setUpRef = useRef(setUp);
-  setUpRef.current = setUp;
+  const createRef = useRef(create);
+  createRef.current = create;
 
   useEffect(() => {
     const el = base.current;
-    if (!el) return;
-    const now = () => setUpRef.current();
-    // Capture: the slider's own listeners, added now, still get this very touch.
-    el.addEventListener('pointerdown', now, true);
+    const row = container.current;
+    if (!el || !row) return;
+    let alive = true;
+    let press: EarlyPress | null = null;
+
+    const follow = (event: PointerEvent) => {
+      if (!press?.held || event.pointerId !== press.pointerId) return;
+      press.x = event.clientX;
+      press.y = event.clientY;
+      if (event.type === 'pointerup') press.held = false;
+      // The browser took the touch over (a scroll): no swipe.
+      if (event.type === 'pointercancel') press = null;
+    };
+    const stopFollowing = () => {
+      for (const type of ['pointermove', 'pointerup', 'pointercancel'])
+        document.removeEventListener(type, follow as EventListener, true);
+    };
+
+    const carryOut = (instance: Swiper) => {
+      const early = press;
+      press = null;
+      stopFollowing();
+      if (early?.held) {
+        // The slider starts the drag where the finger or pointer is now.
+        (early.target.isConnected ? early.target : row).dispatchEvent(
+          new PointerEvent('pointerdown', {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            isPrimary: true,
+            pointerId: early.pointerId,
+            pointerType: early.pointerType,
+            clientX: early.x,
+            clientY: early.y,
+            button: 0,
+            buttons: 1,
+          }),
+        );
+      } else if (early && moved(early)) {
+        const dx = early.x - early.startX;
+        if (Math.abs(dx) > Math.abs(early.y - early.startY)) {
+          if (dx < 0) instance.slideNext();
+          else instance.slidePrev();
+        }
+      }
+      if (wanted.current !== null) instance.slideTo(wanted.current);
+      wanted.current = null;
+    };
+
+    takeOver.current = () => {
+      if (swiper.current) return;
+      loadSlider().then(
+        ({ Swiper: Slider }) => {
+          if (!alive || swiper.current) return;
+          const instance = createRef.current(Slider, row);
+          swiper.current = instance;
+          carryOut(instance);
+        },
+        (error: unknown) => {
+          // The row stays as drawn; the next touch tries again.
+          press = null;
+          wanted.current = null;
+          stopFollowing();
+          console.error(
+            'Failed to load the card slider:',
+            error instanceof Error ? error.message : 'unknown error',
+          );
+        },
+      );
+    };
+
+    const onPointerDown = (event: PointerEvent) => {
+      if (swiper.current) return;
+      const target = event.target as Element;
+      const onCards = target.closest?.('.swiper-wrapper') && row.contains(target);
+      if (onCards && event.isPrimary && event.button === 0) {
+        press = {
+          target,
+          pointerId: event.pointerId,
+          pointerType: event.pointerType,
+          startX: event.clientX,
+          startY: event.clientY,
+          x: event.clientX,
+          y: event.clientY,
+          held: true,
+        };
+        for (const type of ['pointermove', 'pointerup', 'pointercancel'])
+          document.addEventListener(type, follow as EventListener, {
+            capture: true,
+            passive: true,
+          });
+        // As the slider would: no dragging of the card's link or picture, no text selection.
+        if (!target.matches(FOCUSABLE)) event.preventDefault();
+      }
+      takeOver.current();
+    };
+    // A swipe that ended before the slider came does not also open the card it ended on.
+    const onClick = (event: MouseEvent) => {
+      if (press && !press.held && moved(press) && row.contains(event.target as Node)) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    };
+    const now = () => takeOver.current();
+
+    // Capture: the slider's own listeners, added now, still get this very touch when its code
+    // is already in.
+    el.addEventListener('pointerdown', onPointerDown, true);
     el.addEventListener('touchstart', now, { capture: true, passive: true });
     el.addEventListener('focusin', now, true);
+    el.addEventListener('click', onClick, true);
     const cancel = whenIdle(now);
     return () => {
+      alive = false;
       cancel();
-      el.removeEventListener('pointerdown', now, true);
+      stopFollowing();
+      el.removeEventListener('pointerdown', onPointerDown, true);
       el.removeEventListener('touchstart', now, true);
       el.removeEventListener('focusin', now, true);
+      el.removeEventListener('click', onClick, true);
       swiper.current?.destroy(true, false);
       swiper.current = null;
     };
@@ -153,7 +338,11 @@ export function PartsCarousel({
                 className={`swiper-pagination-bullet${index === active ? ' swiper-pagination-bullet-active' : ''}`}
                 onClick={(event) => {
                   event.preventDefault();
-                  setUpRef.current()?.slideTo(index);
+                  if (swiper.current) swiper.current.slideTo(index);
+                  else {
+                    wanted.current = index;
+                    takeOver.current();
+                  }
                 }}
               />
             ))}
