@@ -125,17 +125,21 @@ test.describe('dashboard', () => {
   });
 });
 
-/** Holds the browser's idle callbacks until the test lets them run. */
+/** Holds the browser's idle callbacks until the test lets the browser be idle. */
 async function holdIdleWork(page: Page) {
   await page.addInitScript(() => {
     const held: IdleRequestCallback[] = [];
     const w = window as unknown as { runIdleWork: () => void };
-    window.requestIdleCallback = (callback) => held.push(callback);
+    const run = (callback: IdleRequestCallback) =>
+      callback({ didTimeout: false, timeRemaining: () => 50 });
+    let idle = false;
+    window.requestIdleCallback = (callback) =>
+      idle ? window.setTimeout(() => run(callback)) : held.push(callback);
     window.cancelIdleCallback = () => {};
-    w.runIdleWork = () =>
-      held
-        .splice(0)
-        .forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
+    w.runIdleWork = () => {
+      idle = true;
+      held.splice(0).forEach(run);
+    };
   });
 }
 

@@ -1,15 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PartsCarousel } from './PartsCarousel';
 
-// The browser's idle moments come when a test lets them.
-const idleWork = vi.hoisted(() => [] as (() => void)[]);
+// The browser is busy until a test lets it be idle: work held till then runs, later work at once.
+const idle = vi.hoisted(() => ({ now: false, held: [] as (() => void)[] }));
 vi.mock('@/ui/whenIdle', () => ({
   whenIdle: (work: () => void) => {
-    idleWork.push(work);
-    return () => idleWork.splice(idleWork.indexOf(work) >>> 0, 1);
+    if (idle.now) work();
+    else idle.held.push(work);
+    return () => {
+      idle.held = idle.held.filter((held) => held !== work);
+    };
   },
 }));
-const runIdleWork = () => act(() => idleWork.splice(0).forEach((work) => work()));
+const runIdleWork = () =>
+  act(() => {
+    idle.now = true;
+    idle.held.splice(0).forEach((work) => work());
+  });
+afterEach(() => {
+  idle.now = false;
+  idle.held = [];
+});
 
 const row = () => screen.getByTestId('parts-carousel').querySelector('.swiper')!;
 const isSetUp = () => row().classList.contains('swiper-initialized');

@@ -102,13 +102,17 @@ const Base = styled.div<{ $fullHeight: boolean }>`
 
 type SliderKit = typeof import('./slider');
 let loadingSlider: Promise<SliderKit> | null = null;
+let loadedSlider: SliderKit | null = null;
 
-/** The slider's code and style sheet, fetched once; a failed fetch is tried again next time. */
-export function loadSlider(): Promise<SliderKit> {
-  loadingSlider ??= import('./slider').catch((error: unknown) => {
-    loadingSlider = null;
-    throw error;
-  });
+/** The slider's code and style sheet, fetched once; after a failure the next call asks again. */
+function loadSlider(): Promise<SliderKit> {
+  loadingSlider ??= import('./slider').then(
+    (kit) => (loadedSlider = kit),
+    (error: unknown) => {
+      loadingSlider = null;
+      throw error;
+    },
+  );
   return loadingSlider;
 }
 
@@ -145,8 +149,9 @@ export interface PartsCarouselProps {
  *
  * The row is drawn as plain markup with the slider's own classes and spacing, so the first paint
  * needs neither the slider's code nor its measuring. The slider's code is fetched once the page
- * is idle, or at once when the learner touches the row or a bar first; the slider then takes the
- * row over, which moves nothing: the first card stays where it is and the bars are already drawn.
+ * is idle, and the slider takes each row over at an idle moment of its own; a row the learner
+ * touches (a card or a bar) is taken over at once, its code fetched first if need be. Taking over
+ * moves nothing: the first card stays where it is and the bars are already drawn.
  * What the learner did while the code was on its way is not lost: a finger still down drags on
  * from where it is, a swipe already ended moves one card its way, a tapped bar slides the row.
  */
@@ -162,8 +167,11 @@ export function PartsCarousel({
   const swiper = useRef<Swiper | null>(null);
   /** A bar tapped before the slider was there. */
   const wanted = useRef<number | null>(null);
-  /** Starts the slider's fetch; the slider takes the row over when it is in. */
-  const takeOver = useRef<() => void>(() => {});
+  /**
+   * The slider takes the row over: at once (its code fetched first where needed) when the
+   * learner touched the row, else at an idle moment once its code is in.
+   */
+  const takeOver = useRef<(touched: boolean) => void>(() => {});
   const [current, setCurrent] = useState(0);
 
   const create = (Slider: SliderKit['Swiper'], el: HTMLElement) =>
@@ -184,6 +192,7 @@ export function PartsCarousel({
     if (!el || !row) return;
     let alive = true;
     let press: EarlyPress | null = null;
+    let cancelSetUp = () => {};
 
     const follow = (event: PointerEvent) => {
       if (!press?.held || event.pointerId !== press.pointerId) return;
@@ -229,14 +238,22 @@ export function PartsCarousel({
       wanted.current = null;
     };
 
-    takeOver.current = () => {
+    const setUp = (kit: SliderKit) => {
+      if (!alive || swiper.current) return;
+      const instance = createRef.current(kit.Swiper, row);
+      swiper.current = instance;
+      carryOut(instance);
+    };
+
+    takeOver.current = (touched) => {
       if (swiper.current) return;
+      if (touched && loadedSlider) return setUp(loadedSlider);
       loadSlider().then(
-        ({ Swiper: Slider }) => {
-          if (!alive || swiper.current) return;
-          const instance = createRef.current(Slider, row);
-          swiper.current = instance;
-          carryOut(instance);
+        (kit) => {
+          if (touched) return setUp(kit);
+          // Each row in a moment of its own: no long task of setting them all up at once.
+          cancelSetUp();
+          cancelSetUp = whenIdle(() => setUp(kit));
         },
         (error: unknown) => {
           // The row stays as drawn; the next touch tries again.
@@ -253,6 +270,8 @@ export function PartsCarousel({
 
     const onPointerDown = (event: PointerEvent) => {
       if (swiper.current) return;
+      // With its code in, the slider takes this very press.
+      if (loadedSlider) return takeOver.current(true);
       const target = event.target as Element;
       const onCards = target.closest?.('.swiper-wrapper') && row.contains(target);
       if (onCards && event.isPrimary && event.button === 0) {
@@ -274,7 +293,7 @@ export function PartsCarousel({
         // As the slider would: no dragging of the card's link or picture, no text selection.
         if (!target.matches(FOCUSABLE)) event.preventDefault();
       }
-      takeOver.current();
+      takeOver.current(true);
     };
     // A swipe that ended before the slider came does not also open the card it ended on.
     const onClick = (event: MouseEvent) => {
@@ -283,7 +302,7 @@ export function PartsCarousel({
         event.stopPropagation();
       }
     };
-    const now = () => takeOver.current();
+    const now = () => takeOver.current(true);
 
     // Capture: the slider's own listeners, added now, still get this very touch when its code
     // is already in.
@@ -291,10 +310,11 @@ export function PartsCarousel({
     el.addEventListener('touchstart', now, { capture: true, passive: true });
     el.addEventListener('focusin', now, true);
     el.addEventListener('click', onClick, true);
-    const cancel = whenIdle(now);
+    const cancel = whenIdle(() => takeOver.current(false));
     return () => {
       alive = false;
       cancel();
+      cancelSetUp();
       stopFollowing();
       el.removeEventListener('pointerdown', onPointerDown, true);
       el.removeEventListener('touchstart', now, true);
@@ -341,7 +361,7 @@ export function PartsCarousel({
                   if (swiper.current) swiper.current.slideTo(index);
                   else {
                     wanted.current = index;
-                    takeOver.current();
+                    takeOver.current(true);
                   }
                 }}
               />
