@@ -27,6 +27,12 @@ export const lazyKits: LazyKit[] = [
     entry:
       /^src\/(content\/blocks\/combination\/CombinationBoard|velmora\/training\/CombinationDragList)\.tsx$/,
   },
+  {
+    name: 'the card slider',
+    modules: /node_modules\/swiper\//,
+    // Rows of cards are drawn without it; it takes them over once fetched.
+    entry: /^src\/ui\/Carousel\/slider\.ts$/,
+  },
 ];
 
 /** What is wrong with where a kit landed; empty when it is only in its lazy chunk. */
