@@ -6,6 +6,11 @@ import { bundleStats } from './scripts/bundleStats.ts';
 import { pageHead } from './scripts/pageHead.ts';
 import { startPathChunks } from './scripts/chunkGroups.ts';
 import { API_BASE_KEY, PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
+import {
+  DOMAIN_CLIENT_PATH,
+  EARLY_ANSWERS_GLOBAL,
+  publicSettingsPath,
+} from './src/api/earlyRequests.ts';
 import { REMEMBERED_LANGUAGE_KEY, START_LANGUAGE } from './src/i18n/startLanguageKey.ts';
 import { DASHBOARD_ADDRESS } from './src/home/dashboard/dashboardAddress.ts';
 
@@ -102,11 +107,14 @@ export default defineConfig(({ mode }) => {
           process.env.VITE_API_BASE ||
           loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ||
           PLATFORM_API_BASE,
-        // The client of this address: the sign-in page's look hangs on it. Not with another API
-        // base stored (the app asks that one) or a stored session (the app asks for its own
-        // client then); the browser's preferences storage keeps the token as below.
-        preloadRequests: {
-          paths: ['/domain/client'],
+        // The client of this address and its public settings: the sign-in page's look hangs on
+        // them. Not with another API base stored (the app asks that one) or a stored session
+        // (the app asks for its own client then); the browser's preferences storage keeps the
+        // token as below.
+        earlyRequests: {
+          global: EARLY_ANSWERS_GLOBAL,
+          path: DOMAIN_CLIENT_PATH,
+          thenById: publicSettingsPath,
           unlessStored: [API_BASE_KEY, 'CapacitorStorage.token'],
         },
         // The app's style sheets do not hold up the placeholder's first paint.

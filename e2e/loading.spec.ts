@@ -23,6 +23,12 @@ function recordScripts(page: Page) {
 const holding = (files: string[], pattern: RegExp) =>
   files.filter((file) => modulesOf.get(file)!.some((id) => pattern.test(id)));
 
+// The chunk that starts the app: while it is held back, only the host page asks for anything.
+const isEntry = (url: URL) => {
+  const file = url.pathname.replace(/^\//, '');
+  return modulesOf.has(file) && holding([file], /^src\/main\.tsx$/).length > 0;
+};
+
 const SIGNED_IN_ONLY =
   /^src\/app\/(AuthenticatedBranch|activityModelSetup|tabs\/|routes\/AuthenticatedRoutes)|^src\/content\/|\/editor\/|node_modules\/prosemirror-/;
 
@@ -161,12 +167,6 @@ test.describe('code loaded on demand', () => {
   test.describe('a learner signed in on this device (her language remembered)', () => {
     const rememberPolish = (page: Page) =>
       page.addInitScript(() => localStorage.setItem('interfaceLanguage', 'pl'));
-    // The chunk that starts the app: while it is held back, only the host page asks for code.
-    const isEntry = (url: URL) => {
-      const file = url.pathname.replace(/^\//, '');
-      return modulesOf.has(file) && holding([file], /^src\/main\.tsx$/).length > 0;
-    };
-
     test("the dashboard: her texts, the signed-in code and the dashboard's code leave before the app has started", async ({
       page,
     }) => {
@@ -265,6 +265,53 @@ test.describe('code loaded on demand', () => {
       expect([...asked].sort()).toEqual(DASHBOARD_REQUESTS);
     });
   }
+
+  test('a signed-out start: the client and its public settings leave before the app has started, once each, and brand the page', async ({
+    page,
+  }) => {
+    const api: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === STAND_IN) api.push(url.pathname);
+    });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let entryAsked = false;
+    await page.route(isEntry, async (route) => {
+      entryAsked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/login', { waitUntil: 'commit' });
+    await expect.poll(() => api).toEqual(['/domain/client', '/v2/settings/public/101']);
+    expect(entryAsked).toBe(true);
+
+    release();
+    await expect(page.getByLabel('E-mailadres')).toBeVisible();
+    // The page is drawn with the client's look from those answers.
+    await expect(page.getByTestId('login-logo')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const count = (path: string) => api.filter((asked) => asked === path).length;
+    expect([count('/domain/client'), count('/v2/settings/public/101')]).toEqual([1, 1]);
+  });
+
+  test('a signed-out start whose early answer failed: the app asks itself and the page is still branded', async ({
+    page,
+  }) => {
+    const api: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === STAND_IN) api.push(url.pathname);
+    });
+    // The host page's request for the client fails; the app's own one, later, is answered.
+    let failures = 0;
+    await page.route(`${STAND_IN}/domain/client`, (route) =>
+      failures++ === 0 ? route.fulfill({ status: 502, body: 'Bad gateway' }) : route.fallback(),
+    );
+    await page.goto('/login');
+    await expect(page.getByTestId('login-logo')).toBeVisible();
+    expect(api.filter((asked) => asked === '/domain/client')).toHaveLength(2);
+  });
 
   test('a signed-out start asks for nothing of the dashboard', async ({ page }) => {
     const asked = dashboardRequests(page);

@@ -4,6 +4,7 @@ import {
   chunksToPreload,
   deferStyleSheets,
   earlyRequestsScript,
+  pathAroundId,
   signedInStartScript,
 } from './pageHead';
 
@@ -73,45 +74,160 @@ describe('chunksToPreload', () => {
 });
 
 describe('earlyRequestsScript', () => {
-  const url = 'https://api.example/domain/client';
+  const base = 'https://api.example';
   const keys = ['API_BASE', 'CapacitorStorage.token'];
+  const requests = {
+    global: 'early',
+    path: '/domain/client',
+    thenById: (id: string) => `/v2/settings/public/${encodeURIComponent(id)}`,
+    unlessStored: keys,
+  };
 
-  /** Runs the host page's script in a page with the given storage; gives what it preloads. */
-  function preloadsWith(storage: {
-    local?: Record<string, string>;
-    session?: Record<string, string>;
-    unreadable?: boolean;
-  }) {
+  type Answer = { status: number; body?: unknown } | 'network error' | 'not json';
+
+  /**
+   * Runs the host page's script in a page with the given storage and the given answers by path
+   * (anything else answers 404); gives the requests it sent and the answers it left.
+   */
+  async function runWith(
+    storage: { local?: Record<string, string>; session?: Record<string, string>; off?: true },
+    answers: Record<string, Answer> = {},
+  ) {
+    // Storage that lists its keys and refuses to be read: the script never looks at values.
     const area = (values: Record<string, string> = {}) => ({
-      getItem: (key: string) => {
-        if (storage.unreadable) throw new Error('storage is off');
-        return values[key] ?? null;
+      get length() {
+        if (storage.off) throw new Error('storage is off');
+        return Object.keys(values).length;
+      },
+      key: (i: number) => Object.keys(values)[i] ?? null,
+      getItem: () => {
+        throw new Error('the host page read a stored value');
       },
     });
-    const appended: Record<string, string>[] = [];
-    const document = {
-      createElement: () => ({}) as Record<string, string>,
-      head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+    const sent: { url: string; init: unknown }[] = [];
+    const fetch = (url: string, init: unknown) => {
+      sent.push({ url, init });
+      const answer = answers[url.slice(base.length)] ?? { status: 404 };
+      if (answer === 'network error') return Promise.reject(new TypeError('Failed to fetch'));
+      return Promise.resolve({
+        ok: answer !== 'not json' && answer.status < 300,
+        json: () =>
+          answer === 'not json'
+            ? Promise.reject(new SyntaxError('Unexpected token'))
+            : Promise.resolve(answer.body),
+      });
     };
-    const window = { localStorage: area(storage.local), sessionStorage: area(storage.session) };
-    new Function('window', 'document', earlyRequestsScript([url], keys))(window, document);
-    return appended;
+    const window: Record<string, unknown> = {
+      localStorage: area(storage.local),
+      sessionStorage: area(storage.session),
+    };
+    new Function('window', 'fetch', earlyRequestsScript(base, requests))(window, fetch);
+    const early = window.early as
+      { base: string; answers: Record<string, Promise<unknown>> } | undefined;
+    // The next request leaves once the first answer is in.
+    const left: Record<string, unknown> = {};
+    for (let round = 0; round < 2; round++)
+      for (const [path, answer] of Object.entries(early?.answers ?? {})) left[path] = await answer;
+    return { sent, early, left };
   }
 
-  it('preloads the address as the REST client asks for it, when nothing is stored', () => {
-    expect(preloadsWith({})).toEqual([
-      { rel: 'preload', as: 'fetch', crossOrigin: 'anonymous', href: url },
-    ]);
-  });
+  const client101 = { '/domain/client': { status: 200, body: { id: 101, name: 'Acme' } } };
 
   it.each([
+    ['nothing stored', {}, 1],
     ['another API base in local storage', { local: { API_BASE: 'https://other.example' } }, 0],
     ['another API base in session storage', { session: { API_BASE: 'https://other.example' } }, 0],
     ['a stored session', { local: { 'CapacitorStorage.token': 'a.b.c' } }, 0],
-    ['an empty API base (the app ignores it too)', { local: { API_BASE: '' } }, 1],
-    ['storage that cannot be read (the app finds nothing there)', { unreadable: true }, 1],
-  ])('%s', (_label, storage, count) => {
-    expect(preloadsWith(storage)).toHaveLength(count);
+    ['a session in session storage', { session: { 'CapacitorStorage.token': 'a.b.c' } }, 0],
+    // Only names are looked at: an empty value also counts, and the app then asks itself.
+    ['an empty API base', { local: { API_BASE: '' } }, 0],
+    ['other keys only', { local: { interfaceLanguage: 'pl' } }, 1],
+    ['storage that cannot be read (the app finds nothing there)', { off: true as const }, 1],
+  ])('%s: asks for the client %i time(s)', async (_label, storage, count) => {
+    const { sent, early } = await runWith(storage);
+    expect(sent.filter(({ url }) => url === `${base}/domain/client`)).toHaveLength(count);
+    // Without requests, nothing is left for the app to take.
+    expect(early === undefined).toBe(count === 0);
+  });
+
+  it('asks as the REST client does: the API base only, in CORS mode, without credentials', async () => {
+    const { sent } = await runWith({}, client101);
+    expect(sent).toEqual([
+      { url: `${base}/domain/client`, init: { mode: 'cors', credentials: 'omit' } },
+      { url: `${base}/v2/settings/public/101`, init: { mode: 'cors', credentials: 'omit' } },
+    ]);
+  });
+
+  it('leaves each answer by path, with the base it asked', async () => {
+    const settings = [{ name: 'LOGO_IMAGE_ID', value: 'logo-101' }];
+    const { early, left } = await runWith(
+      {},
+      { ...client101, '/v2/settings/public/101': { status: 200, body: settings } },
+    );
+    expect(early?.base).toBe(base);
+    expect(left).toEqual({
+      '/domain/client': { id: 101, name: 'Acme' },
+      '/v2/settings/public/101': settings,
+    });
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a text id, encoded into the path', { status: 200, body: { id: 'a/b c?' } }, ['a%2Fb%20c%3F']],
+    ['no id', { status: 200, body: { name: 'Acme' } }, []],
+    ['an empty id', { status: 200, body: { id: '' } }, []],
+    ['an id that is no text or number', { status: 200, body: { id: { x: 1 } } }, []],
+    ['an id that is no finite number', { status: 200, body: { id: Infinity } }, []],
+    ['no record at all', { status: 200, body: null }, []],
+    ['a refusal', { status: 500, body: { id: 101 } }, []],
+    ['an answer that is not JSON', 'not json', []],
+    ['a network error', 'network error', []],
+  ])('a client answer with %s: settings asked for %j', async (_label, answer, ids) => {
+    const { sent, left } = await runWith({}, { '/domain/client': answer });
+    expect(sent.slice(1).map(({ url }) => url)).toEqual(
+      ids.map((id) => `${base}/v2/settings/public/${id}`),
+    );
+    // A failed answer is left as nothing: the app asks itself.
+    if (typeof answer === 'string' || answer.status >= 300)
+      expect(left['/domain/client']).toBeUndefined();
+  });
+
+  it('leaves nothing of a failed settings answer', async () => {
+    const { left } = await runWith({}, { ...client101, '/v2/settings/public/101': 'not json' });
+    expect(Object.keys(left)).toEqual(['/domain/client', '/v2/settings/public/101']);
+    expect(left['/v2/settings/public/101']).toBeUndefined();
+  });
+
+  it('keeps the page intact whatever the values hold', () => {
+    const script = earlyRequestsScript('https://api.example/</script><b>', {
+      ...requests,
+      unlessStored: ['</script>'],
+    });
+    expect(script).not.toContain('</script>');
+  });
+});
+
+describe('pathAroundId', () => {
+  it.each([
+    [
+      'at the end',
+      (id: string) => `/v2/settings/public/${encodeURIComponent(id)}`,
+      ['/v2/settings/public/', ''],
+    ],
+    [
+      'in the middle',
+      (id: string) => `/clients/${encodeURIComponent(id)}/public`,
+      ['/clients/', '/public'],
+    ],
+  ])('the id %s', (_label, pathFor, around) => {
+    expect(pathAroundId(pathFor)).toEqual(around);
+  });
+
+  it.each([
+    ['not at all', () => '/domain/client'],
+    ['twice', (id: string) => `/a/${encodeURIComponent(id)}/${encodeURIComponent(id)}`],
+    ['unencoded', (id: string) => `/a/${id}`],
+  ])('refuses a path that holds the id %s', (_label, pathFor) => {
+    expect(() => pathAroundId(pathFor)).toThrow();
   });
 });
 

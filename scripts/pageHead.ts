@@ -11,13 +11,11 @@ export interface PageHeadOptions {
   /** Leading parts of the font file names to preload, e.g. "lato-latin-400-normal". */
   preloadFonts: string[];
   /**
-   * API requests (paths below the build's API base) that a signed-out start sends before its
-   * first screen can draw, needing no session: a small script in the host page fetches them
-   * beside the entry, and the REST client's request for the same address takes that answer.
-   * Skipped when any of `unlessStored` is in local or session storage (another API base, a
-   * stored session: the start then asks elsewhere, or for something else).
+   * What a signed-out start asks the API for before its first screen can draw, needing no
+   * session: a small script in the host page asks as soon as the page is parsed and leaves the
+   * answers on the page for the REST client to take (see src/api/earlyRequests.ts).
    */
-  preloadRequests?: { paths: string[]; unlessStored: string[] };
+  earlyRequests?: EarlyRequests;
   /**
    * The app's own style sheets do not hold up the first paint: the host page draws its
    * placeholder with its inline styles, and the app waits for its sheets before it draws
@@ -105,25 +103,77 @@ export function originOf(address: string | undefined) {
   }
 }
 
+export interface EarlyRequests {
+  /** The page's global the answers are left under. */
+  global: string;
+  /** The path asked for first. */
+  path: string;
+  /**
+   * The path asked for next, for the record the first answer names by its `id` (a text or a
+   * number, as the app reads ids): the path built for an id, as the app builds it.
+   */
+  thenById?: (id: string) => string;
+  /**
+   * Nothing is asked when any of these keys is in local or session storage (another API base,
+   * a stored session: the start then asks elsewhere, or for something else). Only the keys'
+   * names are looked at, never what is stored under them.
+   */
+  unlessStored: string[];
+}
+
+// Stands for the id in the path built for it: a character no id of the platform holds, whose
+// encoded form cannot appear anywhere else in the path.
+const ID_MARK = '\u0000';
+
+/** The path built for an id, as the text before and after the id's encoded form. */
+export function pathAroundId(pathFor: (id: string) => string): [string, string] {
+  const encodedMark = encodeURIComponent(ID_MARK);
+  const parts = pathFor(ID_MARK).split(encodedMark);
+  if (parts.length !== 2) throw new Error(`The path ${pathFor('{id}')} does not hold the id once`);
+  return [parts[0], parts[1]];
+}
+
 /**
- * The host page's script that preloads the given addresses, unless one of the keys is stored.
- * Without credentials and in CORS mode, as the REST client asks (so that its request matches);
- * storage that cannot be read counts as empty, as the app reads it.
+ * The host page's script that asks for a signed-out start's API answers, unless one of the
+ * keys is stored: the first path, then, with the id its answer names, the next one. Without
+ * credentials and in CORS mode, as the REST client asks; each answer is left, by path, as the
+ * parsed body of a successful answer, or undefined for anything else. Storage that cannot be
+ * read counts as empty, as the app reads it.
  */
-export function earlyRequestsScript(urls: readonly string[], unlessStored: readonly string[]) {
+export function earlyRequestsScript(base: string, requests: EarlyRequests) {
+  const next = requests.thenById && pathAroundId(requests.thenById);
   return [
     '(function () {',
-    `var keys = ${data(unlessStored)}, urls = ${data(urls)};`,
+    `var keys = ${data(requests.unlessStored)}, base = ${data(base)};`,
     'function stored(area, key) {',
-    'try { return !!window[area].getItem(key); } catch (e) { return false; }',
+    'try {',
+    'var storage = window[area];',
+    'for (var i = 0; i < storage.length; i++) if (storage.key(i) === key) return true;',
+    '} catch (e) {}',
+    'return false;',
     '}',
     'for (var i = 0; i < keys.length; i++)',
     "if (stored('localStorage', keys[i]) || stored('sessionStorage', keys[i])) return;",
-    'for (var j = 0; j < urls.length; j++) {',
-    "var link = document.createElement('link');",
-    "link.rel = 'preload'; link.as = 'fetch'; link.crossOrigin = 'anonymous';",
-    'link.href = urls[j]; document.head.appendChild(link);',
+    "if (typeof fetch !== 'function') return;",
+    'var answers = {};',
+    `window[${data(requests.global)}] = { base: base, answers: answers };`,
+    'function ask(path) {',
+    "return (answers[path] = fetch(base + path, { mode: 'cors', credentials: 'omit' })",
+    '.then(function (res) { return res.ok ? res.json() : undefined; })',
+    '.catch(function () { return undefined; }));',
     '}',
+    `var first = ask(${data(requests.path)});`,
+    ...(next
+      ? [
+          `var around = ${data(next)};`,
+          'first.then(function (record) {',
+          'var id = record && record.id;',
+          "if (typeof id === 'number' && isFinite(id)) id = String(id);",
+          "if (typeof id === 'string' && id !== '')",
+          'ask(around[0] + encodeURIComponent(id) + around[1]);',
+          '});',
+        ]
+      : []),
     '})();',
   ].join(' ');
 }
@@ -188,7 +238,7 @@ export function deferStyleSheets(html: string) {
 export function pageHead({
   apiBase,
   preloadFonts,
-  preloadRequests,
+  earlyRequests,
   deferAppStyles = false,
   preloadModules = [],
   startLanguage,
@@ -277,14 +327,8 @@ export function pageHead({
             injectTo: 'head',
           });
         }
-        if (origin && preloadRequests?.paths.length) {
-          const base = apiBase!.replace(/\/+$/, '');
-          scripts.push(
-            earlyRequestsScript(
-              preloadRequests.paths.map((path) => `${base}${path}`),
-              preloadRequests.unlessStored,
-            ),
-          );
+        if (origin && earlyRequests) {
+          scripts.push(earlyRequestsScript(apiBase!.replace(/\/+$/, ''), earlyRequests));
         }
         if (!scripts.length) return { html, tags };
         // Early in the head, so that nothing they wait for (a style sheet) holds them up, but

@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { takeEarlyAnswer } from './earlyRequests';
 
 export type TokenGetter = () => string | null | undefined;
 export type TokenSetter = (token: string) => void;
@@ -264,6 +265,35 @@ function redactRequestHeaders(error: AxiosError) {
   const headers = error.config?.headers;
   if (headers && typeof headers.has === 'function' && headers.has('Authorization')) {
     headers.set('Authorization', '[removed]');
+  }
+}
+
+/**
+ * The answer the host page already has for a signed-out start's request to `path` (see
+ * earlyRequests.ts), checked by `check` as the request's own answer would be; it is taken
+ * once. Undefined when there is none for this path and API base, when a session token is held
+ * (the page asks without one), and when the page's request failed, did not answer in time or
+ * answered something `check` refuses: the caller then asks the server itself.
+ */
+export async function answerFromHostPage<T>(
+  path: string,
+  check: (answer: unknown) => T,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+): Promise<T | undefined> {
+  if (getAuthToken()) return undefined;
+  const early = takeEarlyAnswer(path, apiClient.defaults.baseURL ?? '');
+  if (!early) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), timeoutMs);
+  });
+  try {
+    const answer = await Promise.race([early, late]);
+    return answer === undefined ? undefined : check(answer);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

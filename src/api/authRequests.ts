@@ -1,4 +1,11 @@
-import { apiClient, currentSessionEpoch, storeAuthToken, unwrapData } from './apiClient';
+import {
+  answerFromHostPage,
+  apiClient,
+  currentSessionEpoch,
+  storeAuthToken,
+  unwrapData,
+} from './apiClient';
+import { DOMAIN_CLIENT_PATH } from './earlyRequests';
 import {
   checkClient,
   checkClients,
@@ -34,12 +41,14 @@ export async function getClientsForCredentials(credentials: {
   );
 }
 
+/** The client of this address; a signed-out start takes the host page's answer. */
 export async function getDomainClient<
   T extends Record<string, unknown> = ClientSummary & Record<string, unknown>,
 >(): Promise<T> {
-  return checkClient<T>(
-    unwrapData(await apiClient.get<unknown>('/domain/client')),
-    'The client of this address',
+  const check = (answer: unknown) => checkClient<T>(answer, 'The client of this address');
+  return (
+    (await answerFromHostPage(DOMAIN_CLIENT_PATH, check)) ??
+    check(unwrapData(await apiClient.get<unknown>(DOMAIN_CLIENT_PATH)))
   );
 }
 

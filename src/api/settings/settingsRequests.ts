@@ -1,4 +1,5 @@
-import { apiClient, unwrapData } from '@/api/apiClient';
+import { answerFromHostPage, apiClient, unwrapData } from '@/api/apiClient';
+import { publicSettingsPath } from '@/api/earlyRequests';
 import { checkSettings } from '@/api/answerShape';
 import type { Language } from './Language';
 import type { SettingKey } from './SettingKey';
@@ -26,15 +27,16 @@ export function toSettingsMap(settings: readonly SettingRecord[] | null | undefi
   return map;
 }
 
-/** The settings of a client that may be read before sign-in. */
+/**
+ * The settings of a client that may be read before sign-in; a signed-out start takes the host
+ * page's answer (asked without a language).
+ */
 export async function getPublicSettings(clientId: string, language?: Language) {
-  return checkSettings<SettingRecord>(
-    unwrapData(
-      await apiClient.get<unknown>(`/v2/settings/public/${encodeURIComponent(clientId)}`, {
-        params: { language },
-      }),
-    ),
-    'The public settings',
+  const path = publicSettingsPath(clientId);
+  const check = (answer: unknown) => checkSettings<SettingRecord>(answer, 'The public settings');
+  return (
+    (language === undefined ? await answerFromHostPage(path, check) : undefined) ??
+    check(unwrapData(await apiClient.get<unknown>(path, { params: { language } })))
   );
 }
 
