@@ -153,13 +153,16 @@ test.describe('start-up', () => {
       page,
     }) => {
       const seen = clientRequests(page);
-      await page.goto('/login');
       // The client's public settings are asked for once its answer has been read.
-      await page.waitForResponse((r) => r.url().startsWith(`${STAND_IN}/v2/settings/public/`));
+      const settings = page.waitForResponse((r) =>
+        r.url().startsWith(`${STAND_IN}/v2/settings/public/`),
+      );
+      await page.goto('/login');
+      await settings;
       await expect(page.getByTestId('login-page')).toBeVisible();
       await page.waitForLoadState('networkidle');
-      // Sent by the host page (a preload), not by the REST client after the entry ran (an XHR).
-      expect(seen).toEqual([`other ${STAND_IN}/domain/client`]);
+      // Sent by the host page (a fetch), not by the REST client after the entry ran (an XHR).
+      expect(seen).toEqual([`fetch ${STAND_IN}/domain/client`]);
     });
 
     test('with another API base stored, only that one is asked', async ({ page }) => {
