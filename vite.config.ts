@@ -13,6 +13,8 @@ import {
 } from './src/api/earlyRequests.ts';
 import { REMEMBERED_LANGUAGE_KEY, START_LANGUAGE } from './src/i18n/startLanguageKey.ts';
 import { DASHBOARD_ADDRESS } from './src/home/dashboard/dashboardAddress.ts';
+import { assetAddress } from './src/api/utils/assetAddress.ts';
+import { LOGIN_PICTURES } from './src/app/login/loginPictures.ts';
 
 // The styled-components plugin names elements after their file: `Bookmark.styles.ts` gives
 // "Bookmark.styles__Base", which styled-components turns into a "Bookmark-styles__Base" class.
@@ -93,6 +95,11 @@ export default defineConfig(({ mode }) => {
       ],
     },
   });
+  const apiBase = (
+    process.env.VITE_API_BASE ||
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ||
+    PLATFORM_API_BASE
+  ).replace(/\/+$/, '');
   return {
     plugins: [
       dashboardStart.plugin,
@@ -103,10 +110,7 @@ export default defineConfig(({ mode }) => {
       httpClientWithoutFetch(),
       bundleStats(),
       pageHead({
-        apiBase:
-          process.env.VITE_API_BASE ||
-          loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE ||
-          PLATFORM_API_BASE,
+        apiBase,
         // The client of this address and its public settings: the sign-in page's look hangs on
         // them. Not with another API base stored (the app asks that one) or a stored session
         // (the app asks for its own client then); the browser's preferences storage keeps the
@@ -115,6 +119,11 @@ export default defineConfig(({ mode }) => {
           global: EARLY_ANSWERS_GLOBAL,
           path: DOMAIN_CLIENT_PATH,
           thenById: publicSettingsPath,
+          // And the sign-in page's logo and backdrop, once the settings name them.
+          pictures: Object.values(LOGIN_PICTURES).map(({ setting, form }) => ({
+            setting,
+            addressFor: (id: string) => assetAddress(apiBase, id, form),
+          })),
           unlessStored: [API_BASE_KEY, 'CapacitorStorage.token'],
         },
         // The app's style sheets do not hold up the placeholder's first paint.

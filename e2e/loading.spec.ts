@@ -266,7 +266,7 @@ test.describe('code loaded on demand', () => {
     });
   }
 
-  test('a signed-out start: the client and its public settings leave before the app has started, once each, and brand the page', async ({
+  test("a signed-out start: the client, its public settings and the sign-in page's pictures leave before the app has started, once each", async ({
     page,
   }) => {
     const api: string[] = [];
@@ -283,16 +283,23 @@ test.describe('code loaded on demand', () => {
       await route.continue();
     });
     await page.goto('/login', { waitUntil: 'commit' });
-    await expect.poll(() => api).toEqual(['/domain/client', '/v2/settings/public/101']);
+    const early = [
+      '/domain/client',
+      '/v2/settings/public/101',
+      '/assets/branding/logo-101/IMAGE_512',
+      '/assets/branding/login-101/IMAGE_1440',
+    ];
+    await expect.poll(() => api).toEqual(early);
     expect(entryAsked).toBe(true);
 
     release();
     await expect(page.getByLabel('E-mailadres')).toBeVisible();
-    // The page is drawn with the client's look from those answers.
+    // The page is drawn with the client's look from those answers: the logo, the backdrop.
     await expect(page.getByTestId('login-logo')).toBeVisible();
+    await expect(page.getByTestId('login-backdrop')).toHaveCSS('background-image', /login-101/);
     await page.waitForLoadState('networkidle');
-    const count = (path: string) => api.filter((asked) => asked === path).length;
-    expect([count('/domain/client'), count('/v2/settings/public/101')]).toEqual([1, 1]);
+    // The app asked for none of them again.
+    expect(early.map((path) => api.filter((asked) => asked === path).length)).toEqual([1, 1, 1, 1]);
   });
 
   test('a signed-out start whose early answer failed: the app asks itself and the page is still branded', async ({

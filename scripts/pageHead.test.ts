@@ -80,6 +80,10 @@ describe('earlyRequestsScript', () => {
     global: 'early',
     path: '/domain/client',
     thenById: (id: string) => `/v2/settings/public/${encodeURIComponent(id)}`,
+    pictures: [
+      { setting: 'LOGO', addressFor: (id: string) => `${base}/logo/${encodeURIComponent(id)}/512` },
+      { setting: 'BACK', addressFor: (id: string) => `${base}/back/${encodeURIComponent(id)}` },
+    ],
     unlessStored: keys,
   };
 
@@ -121,14 +125,22 @@ describe('earlyRequestsScript', () => {
       localStorage: area(storage.local),
       sessionStorage: area(storage.session),
     };
-    new Function('window', 'fetch', earlyRequestsScript(base, requests))(window, fetch);
+    const pictures: { src?: string; fetchPriority?: string }[] = [];
+    function Image(this: { src?: string }) {
+      pictures.push(this);
+    }
+    new Function('window', 'fetch', 'Image', earlyRequestsScript(base, requests))(
+      window,
+      fetch,
+      Image,
+    );
     const early = window.early as
       { base: string; answers: Record<string, Promise<unknown>> } | undefined;
     // The next request leaves once the first answer is in.
     const left: Record<string, unknown> = {};
     for (let round = 0; round < 2; round++)
       for (const [path, answer] of Object.entries(early?.answers ?? {})) left[path] = await answer;
-    return { sent, early, left };
+    return { sent, early, left, pictures };
   }
 
   const client101 = { '/domain/client': { status: 200, body: { id: 101, name: 'Acme' } } };
@@ -195,6 +207,52 @@ describe('earlyRequestsScript', () => {
     const { left } = await runWith({}, { ...client101, '/v2/settings/public/101': 'not json' });
     expect(Object.keys(left)).toEqual(['/domain/client', '/v2/settings/public/101']);
     expect(left['/v2/settings/public/101']).toBeUndefined();
+  });
+
+  const settingsAnswer = (body: unknown): Record<string, Answer> => ({
+    ...client101,
+    '/v2/settings/public/101': { status: 200, body },
+  });
+
+  it.each<[string, Record<string, Answer>, string[]]>([
+    [
+      'both named, by a text and by a number',
+      settingsAnswer([
+        { name: 'LOGO', value: 'logo/1 a' },
+        { name: 'OTHER', value: 'x' },
+        { name: 'BACK', value: 7 },
+      ]),
+      [`${base}/logo/logo%2F1%20a/512`, `${base}/back/7`],
+    ],
+    [
+      'a setting named twice: the last one, as the app reads them',
+      settingsAnswer([
+        { name: 'LOGO', value: 'old' },
+        { name: 'LOGO', value: 'new' },
+      ]),
+      [`${base}/logo/new/512`],
+    ],
+    [
+      'values that name no picture',
+      settingsAnswer([
+        { name: 'LOGO', value: '' },
+        { name: 'BACK', value: { id: 1 } },
+      ]),
+      [],
+    ],
+    ['no setting for them', settingsAnswer([{ name: 'OTHER', value: 'x' }]), []],
+    [
+      'a setting without a name (the app refuses the answer)',
+      settingsAnswer([{ name: 'LOGO', value: 'logo' }, { value: 'x' }]),
+      [],
+    ],
+    ['no list', settingsAnswer({ LOGO: 'logo' }), []],
+    ['a failed settings answer', { ...client101, '/v2/settings/public/101': 'not json' }, []],
+    ['a failed client answer', { '/domain/client': { status: 503 } }, []],
+  ])('pictures with %s', async (_label, answers, expected) => {
+    const { pictures } = await runWith({}, answers);
+    expect(pictures.map((picture) => picture.src)).toEqual(expected);
+    for (const picture of pictures) expect(picture.fetchPriority).toBe('high');
   });
 
   it('keeps the page intact whatever the values hold', () => {

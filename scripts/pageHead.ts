@@ -114,6 +114,13 @@ export interface EarlyRequests {
    */
   thenById?: (id: string) => string;
   /**
+   * Pictures named by that next answer, a list of settings (records with a `name` and a
+   * `value`): for each setting, the address of the picture its value (a text or a number)
+   * names, built as the app builds it. Asked for at high priority as soon as the answer is in,
+   * as the page will show them; the app's own requests for them take these.
+   */
+  pictures?: { setting: string; addressFor: (id: string) => string }[];
+  /**
    * Nothing is asked when any of these keys is in local or session storage (another API base,
    * a stored session: the start then asks elsewhere, or for something else). Only the keys'
    * names are looked at, never what is stored under them.
@@ -142,6 +149,9 @@ export function pathAroundId(pathFor: (id: string) => string): [string, string] 
  */
 export function earlyRequestsScript(base: string, requests: EarlyRequests) {
   const next = requests.thenById && pathAroundId(requests.thenById);
+  const pictures = (next && requests.pictures ? requests.pictures : []).map(
+    ({ setting, addressFor }) => [setting, pathAroundId(addressFor)] as const,
+  );
   return [
     '(function () {',
     `var keys = ${data(requests.unlessStored)}, base = ${data(base)};`,
@@ -157,6 +167,11 @@ export function earlyRequestsScript(base: string, requests: EarlyRequests) {
     "if (typeof fetch !== 'function') return;",
     'var answers = {};',
     `window[${data(requests.global)}] = { base: base, answers: answers };`,
+    // Ids as the app reads them: a text, or a number written out; anything else is none.
+    'function idOf(value) {',
+    "if (typeof value === 'number' && isFinite(value)) return String(value);",
+    "return typeof value === 'string' && value !== '' ? value : null;",
+    '}',
     'function ask(path) {',
     "return (answers[path] = fetch(base + path, { mode: 'cors', credentials: 'omit' })",
     '.then(function (res) { return res.ok ? res.json() : undefined; })',
@@ -167,10 +182,30 @@ export function earlyRequestsScript(base: string, requests: EarlyRequests) {
       ? [
           `var around = ${data(next)};`,
           'first.then(function (record) {',
-          'var id = record && record.id;',
-          "if (typeof id === 'number' && isFinite(id)) id = String(id);",
-          "if (typeof id === 'string' && id !== '')",
-          'ask(around[0] + encodeURIComponent(id) + around[1]);',
+          'var id = idOf(record && record.id);',
+          'if (id === null) return;',
+          'var then = ask(around[0] + encodeURIComponent(id) + around[1]);',
+          ...(pictures.length
+            ? [
+                `var pictures = ${data(pictures)};`,
+                'then.then(function (list) {',
+                'if (!Array.isArray(list)) return;',
+                'var named = {};',
+                'for (var i = 0; i < list.length; i++) {',
+                "if (!list[i] || typeof list[i] !== 'object' || typeof list[i].name !== 'string') return;",
+                'named[list[i].name] = list[i].value;',
+                '}',
+                'for (var j = 0; j < pictures.length; j++) {',
+                'var name = pictures[j][0], value = idOf(',
+                'Object.prototype.hasOwnProperty.call(named, name) ? named[name] : null);',
+                'if (value === null) continue;',
+                'var image = new Image();',
+                "image.fetchPriority = 'high';",
+                'image.src = pictures[j][1][0] + encodeURIComponent(value) + pictures[j][1][1];',
+                '}',
+                '});',
+              ]
+            : []),
           '});',
         ]
       : []),

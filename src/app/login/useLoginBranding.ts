@@ -3,7 +3,8 @@ import { getDomainClient } from '@/api/authRequests';
 import { getPublicSettings, toSettingsMap } from '@/api/settings/settingsRequests';
 import { SettingKey } from '@/api/settings/SettingKey';
 import { brandColorShades } from '@/api/appState/brandColorShades';
-import { getAssetUrl, ImageSize } from '@/api/utils/getAssetUrl';
+import { getAssetUrl } from '@/api/utils/getAssetUrl';
+import { LOGIN_PICTURES } from './loginPictures';
 
 export interface LoginBranding {
   clientName: string | null;
@@ -46,14 +47,10 @@ async function loadBranding(): Promise<LoginBranding> {
   if (!clientId) return noBranding;
   const settings = toSettingsMap(await getPublicSettings(clientId));
   const setting = (name: SettingKey) => settings.get(name)?.value;
-  const logoUrl = getAssetUrl(textOf(setting(SettingKey.LOGO_IMAGE_ID)), {
-    category: 'branding',
-    imageSize: ImageSize.Image512,
-  });
-  const backgroundUrl = getAssetUrl(textOf(setting(SettingKey.LOGIN_BACKGROUND_IMAGE_ID)), {
-    category: 'branding',
-    imageSize: ImageSize.Image1440,
-  });
+  const picture = ({ setting: name, form }: (typeof LOGIN_PICTURES)[keyof typeof LOGIN_PICTURES]) =>
+    getAssetUrl(textOf(setting(name)), form);
+  const logoUrl = picture(LOGIN_PICTURES.logo);
+  const backgroundUrl = picture(LOGIN_PICTURES.backdrop);
   fetchPictureAhead(logoUrl);
   fetchPictureAhead(backgroundUrl);
   return {
