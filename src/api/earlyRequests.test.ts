@@ -69,13 +69,6 @@ describe("the host page's answers for a signed-out start", () => {
     ['a text', 'Bad gateway'],
   ])('a client answer that is %s: the app asks itself, once', async (_label, answer) => {
     leave({ [DOMAIN_CLIENT_PATH]: answer });
-    const { apiClient } = await import('./apiClient');
-    console.log(
-      'BASE',
-      apiClient.defaults.baseURL,
-      DOMAIN_CLIENT_PATH,
-      apiClient.getUri({ url: DOMAIN_CLIENT_PATH }),
-    );
     const requests = recordRequests();
     await expect(getDomainClient()).resolves.toMatchObject({ id: '101' });
     expect(requests).toEqual(['GET /domain/client']);
