@@ -328,3 +328,27 @@ test.describe('code loaded on demand', () => {
     expect(asked).toEqual([]);
   });
 });
+
+test.describe("the dashboard's start and the rich-text reader", () => {
+  // The rich-text toolkit and our reader on it (not the small module that fetches the reader).
+  const RICH_TEXT = /node_modules\/prosemirror-|^src\/content\/richtext\/(?!modelAdapterLoader)/;
+
+  test('the dashboard draws its cards without the rich-text code; a detail page still shows its description', async ({
+    page,
+  }) => {
+    await storeSession(page);
+    const scripts = recordScripts(page);
+    await page.goto('/tabs/dashboard');
+    const card = page.locator('[data-testid^="activitysection-activity-"]').first();
+    await expect(card).toBeVisible();
+    expect(holding(scripts, RICH_TEXT)).toEqual([]);
+
+    await page.goto('/library/activity/act-dlink-new');
+    // Its stored rich form, drawn: two paragraphs (the plain text has one).
+    await expect(page.getByTestId('activity-detail-description').locator('p')).toHaveText([
+      'Richtlijn valpreventie.',
+      'Lees de pagina en markeer de link daarna als bekeken.',
+    ]);
+    expect(holding(scripts, RICH_TEXT).length).toBeGreaterThan(0);
+  });
+});

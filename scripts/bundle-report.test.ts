@@ -120,6 +120,52 @@ describe('bundle report', () => {
     expect(byFile['Video.js'].gzip).toBe(65 * kB);
   });
 
+  it('counts what the app fetches once its first screen is up as loaded for the screens opened after it, and measures it on its own', () => {
+    // The signed-in branch fetches the rich-text reader after its first screen; a detail page
+    // uses the same rich-text core; the sign-in page's help, reached without the branch, too.
+    const later = analyseBundle(
+      {
+        chunks: [
+          chunk('main.js', {
+            entryPage: 'index.html',
+            dynamicImports: ['Branch.js', 'Help.js'],
+          }),
+          chunk('Branch.js', {
+            isDynamicEntry: true,
+            facade: 'src/app/AuthenticatedBranch.tsx',
+            imports: ['setup.js'],
+            dynamicImports: ['Detail.js', 'Home.js'],
+          }),
+          chunk('setup.js', { dynamicImports: ['reader.js'] }),
+          chunk('reader.js', {
+            isDynamicEntry: true,
+            facade: 'src/content/richtext/modelAdapter.ts',
+            imports: ['core.js'],
+          }),
+          chunk('core.js'),
+          chunk('Detail.js', {
+            isDynamicEntry: true,
+            facade: 'src/library/Detail.tsx',
+            imports: ['core.js'],
+          }),
+          chunk('Home.js', { isDynamicEntry: true, facade: 'src/home/Home.tsx' }),
+          chunk('Help.js', {
+            isDynamicEntry: true,
+            facade: 'src/app/login/Help.tsx',
+            imports: ['core.js'],
+          }),
+        ],
+      },
+      (file) => ({ 'core.js': 40 * kB })[file] ?? kB,
+    );
+    const files = Object.fromEntries(later.onDemand.map((m) => [m.file, m.files.sort()]));
+    expect(files['reader.js']).toEqual(['core.js', 'reader.js']);
+    expect(files['Detail.js']).toEqual(['Detail.js']);
+    expect(files['Home.js']).toEqual(['Home.js']);
+    expect(files['Help.js']).toEqual(['Help.js', 'core.js']);
+    expect(later.onDemand.find((m) => m.file === 'Branch.js')!.gzip).toBe(2 * kB);
+  });
+
   it('holds a named kit to no limit', () => {
     expect(report.kits.map((m) => m.file)).toEqual(['sentry.js']);
     expect(report.kits[0].budget).toBeNull();

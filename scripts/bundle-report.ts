@@ -8,6 +8,8 @@
 //   loads later). Its size is what opening it costs: the chunk with the shared chunks it
 //   imports statically, less what is sure to be loaded already by then (the first screen, and
 //   whatever every screen that opens it has loaded).
+// - What the app fetches on its own once its first screen is up (`fetchedAfterStart`) counts as
+//   loaded for the screens opened after it; it is measured on its own.
 // - Kits that are larger than a route may be by nature and that a page loads only when it draws
 //   them are named in `onDemandKits`; they are printed with their size, without a limit.
 // - Chunks that only another page reaches (the component gallery of the browser-test build) are
@@ -28,6 +30,14 @@ export const onDemandKits: RegExp[] = [
   // The DASH video player: one vendor file, loaded only when a DASH video starts playing.
   /node_modules\/dashjs\//,
 ];
+
+/**
+ * Modules that the app fetches on its own through `import()` once its first signed-in screen
+ * is up, not when something is drawn (the rich-text reader of the activity model's forms).
+ * Each is measured as an on-demand chunk with what it pulls in; a screen opened after the
+ * first one finds them loaded, so it does not pay for them again.
+ */
+export const fetchedAfterStart: RegExp[] = [/^src\/content\/richtext\/modelAdapter\.ts$/];
 
 export interface ModuleShare {
   id: string;
@@ -124,27 +134,54 @@ export function analyseBundle(stats: BundleStats, sizeOf: (file: string) => numb
       ],
     ]),
   );
-  const loaded = new Map<string, Set<string>>(
-    [...reached].map((f) => [f, firstFiles.has(f) ? firstFiles : new Set(reached)]),
+  // What a chunk's code fetches on its own once the first screen is up (see fetchedAfterStart).
+  const fetchedLater = new Map<string, string[]>(
+    [...reached].map((f) => [
+      f,
+      [...closures.get(f)!]
+        .flatMap((c) => chunk(c).dynamicImports)
+        .filter((d) => {
+          const facade = chunk(d).facade;
+          return facade !== null && fetchedAfterStart.some((module) => module.test(facade));
+        })
+        .flatMap((d) => [...closures.get(d)!]),
+    ]),
   );
-  const before = (file: string) => {
-    const sets = ways.get(file)!.map((w) => loaded.get(w)!);
-    return new Set(sets.length ? [...sets[0]].filter((f) => sets.every((set) => set.has(f))) : []);
-  };
-  for (let changed = true; changed;) {
-    changed = false;
-    for (const file of lazyFiles) {
-      const next = new Set([...before(file), ...closures.get(file)!]);
-      if (next.size !== loaded.get(file)!.size) changed = true;
-      loaded.set(file, next);
+  const loadedBy = (withFetchedLater: boolean) => {
+    const loaded = new Map<string, Set<string>>(
+      [...reached].map((f) => [f, firstFiles.has(f) ? firstFiles : new Set(reached)]),
+    );
+    const before = (file: string) => {
+      const sets = ways.get(file)!.map((w) => loaded.get(w)!);
+      return new Set(
+        sets.length ? [...sets[0]].filter((f) => sets.every((set) => set.has(f))) : [],
+      );
+    };
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const file of lazyFiles) {
+        const next = new Set([
+          ...before(file),
+          ...closures.get(file)!,
+          ...(withFetchedLater ? fetchedLater.get(file)! : []),
+        ]);
+        if (next.size !== loaded.get(file)!.size) changed = true;
+        loaded.set(file, next);
+      }
     }
-  }
+    return before;
+  };
+  const before = loadedBy(true);
+  // What is fetched after the first screen pays for itself, with what it pulls in.
+  const beforeFetchedLater = loadedBy(false);
+  const isFetchedLater = (c: ChunkStat) =>
+    c.facade !== null && fetchedAfterStart.some((module) => module.test(c.facade!));
 
   const onDemand: Measured[] = [];
   const kits: Measured[] = [];
   for (const file of dynamicEntries) {
     const c = chunk(file);
-    const already = before(file);
+    const already = isFetchedLater(c) ? beforeFetchedLater(file) : before(file);
     const files = [...closures.get(file)!].filter((f) => f === file || !already.has(f));
     const isKit = c.facade !== null && onDemandKits.some((kit) => kit.test(c.facade!));
     if (isKit) kits.push(measure(file, files, null));

@@ -15,13 +15,17 @@ import { lazyPage } from './routes/lazyPage';
 
 /**
  * Everything behind sign-in: its code loads only for a signed-in learner, and it is drawn once
- * the activity model's texts are there too. The tab page the app opens on loads meanwhile.
+ * the activity model's texts are there too. The tab page the app opens on loads meanwhile; the
+ * model's forms' rich-text reader comes once the first screen is up.
  */
 export const AuthenticatedBranch = lazyPage(async () => {
-  const [{ AuthenticatedBranch: Branch, preloadTabPage }, { activityModelReady }] =
-    await Promise.all([import('./AuthenticatedBranch'), import('./activityModelSetup')]);
+  const [
+    { AuthenticatedBranch: Branch, preloadTabPage },
+    { activityModelReady, preloadActivityModelForms },
+  ] = await Promise.all([import('./AuthenticatedBranch'), import('./activityModelSetup')]);
   preloadTabPage(window.location.pathname);
   await activityModelReady();
+  preloadActivityModelForms();
   return Branch;
 }, 'page');
 

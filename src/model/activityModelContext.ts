@@ -16,7 +16,11 @@ export const activityModelNamespaces: readonly string[] = Object.freeze([
   'OverviewItems',
 ]);
 
-/** The rich-text operations the model needs for descriptions in forms. */
+/**
+ * The rich-text operations the model needs for descriptions in forms. Mapping and the display
+ * values never call them: the app may bring their code after its first screen, and a screen
+ * with a form waits for it.
+ */
 export interface ActivityModelEditorAdapter {
   initEditorState: (value?: unknown) => EditorState;
   toString: (state: EditorState) => string;

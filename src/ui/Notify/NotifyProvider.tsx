@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { whenIdle } from '@/ui/whenIdle';
+import { whenIdleAfterLoad } from '@/ui/whenIdle';
 import { randomId } from './randomId';
 import {
   DEFAULT_NOTICE_TIMEOUT,
@@ -47,23 +47,6 @@ export function loadNoticeLayer() {
  */
 export const NOTICE_LAYER_DELAY_MS = import.meta.env.MODE === 'test' ? 0 : 3000;
 
-function whenIdleAfterLoad(start: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let cancelIdle = () => {};
-  const later = () => {
-    timer = setTimeout(() => {
-      cancelIdle = whenIdle(start, NOTICE_LAYER_DELAY_MS);
-    }, NOTICE_LAYER_DELAY_MS);
-  };
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
-  return () => {
-    window.removeEventListener('load', later);
-    clearTimeout(timer);
-    cancelIdle();
-  };
-}
-
 /** Keeps the notices raised below it and draws them above the page. */
 export function NotifyProvider({ children }: { children: ReactNode }) {
   const [notices, setNotices] = useState<Notice[]>([]);
@@ -85,7 +68,7 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    const cancel = whenIdleAfterLoad(() => void ensureLayer());
+    const cancel = whenIdleAfterLoad(() => void ensureLayer(), NOTICE_LAYER_DELAY_MS);
     return () => {
       mounted.current = false;
       cancel();
