@@ -52,13 +52,15 @@ export interface PlayerBoxProps {
 
 /** The episode being listened to: picture, play button, title, description and seek bar. */
 export function PlayerBox({ imageSrc, currentEpisode, isLoading, audioProps }: PlayerBoxProps) {
-  if (isLoading || !currentEpisode) {
+  if (isLoading) {
     return (
       <LoadingBox data-testid="podcast-player-box">
         <Spinner data-testid="podcast-player-loading" />
       </LoadingBox>
     );
   }
+  // A podcast without episodes has nothing to play: the list says so.
+  if (!currentEpisode) return null;
   return (
     <Box data-testid="podcast-player-box">
       <Top>

@@ -118,6 +118,9 @@ describe('PodcastDetail', () => {
     expect(screen.queryByTestId('podcast-episodes')).toBeNull();
     // The player column settles on its own answer, which may come a moment later.
     await waitFor(() => expect(screen.queryByTestId('podcast-player-loading')).toBeNull());
+    // And it stays settled: no spinner turns up once the spinner's short delay has passed.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.queryByTestId('podcast-player-loading')).toBeNull();
   });
 
   it('a failed load shows the player column’s error with a retry', async () => {
