@@ -80,8 +80,9 @@ test.describe('interface languages', () => {
     await expect(page.getByRole('heading', { name: 'Cześć Katarzyna!' })).toBeVisible();
     expect(await languages()).toContain('pl');
     expect(await languages()).not.toContain('nl');
-    // The host page fetched her language's texts and dates beside the entry.
+    // The host page fetched her language's texts and dates beside the entry, and not Dutch's.
     expect(await preloadedTexts()).toMatch(/stycznia/);
+    expect(await preloadedTexts()).not.toMatch(/januari/);
 
     await page.getByTestId('tab-profile').click();
     await page.getByRole('button', { name: 'Wyloguj się' }).click();

@@ -291,7 +291,12 @@ describe('pathAroundId', () => {
 
 describe('signedInStartScript', () => {
   const files = {
-    byLanguage: { nl: [], en: ['/assets/en-1.js', '/assets/shared.js'], pl: ['/assets/pl-1.js'] },
+    byLanguage: {
+      nl: ['/assets/nl-1.js'],
+      en: ['/assets/en-1.js', '/assets/shared.js'],
+      pl: ['/assets/pl-1.js'],
+    },
+    fallback: 'nl',
     signedIn: ['/assets/Branch.js', '/assets/shared.js'],
     byPath: [['^\\/tabs(?:\\/dashboard)?\\/?$', ['/assets/Dashboard.js', '/assets/Branch.js']]] as [
       string,
@@ -320,16 +325,23 @@ describe('signedInStartScript', () => {
     )(document, localStorage, { pathname });
     for (const link of appended)
       expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
-    return appended.map((link) => link.href);
+    return appended.map((link) =>
+      link.fetchPriority ? `${link.href} (${link.fetchPriority})` : link.href,
+    );
   }
 
+  const fallbackTexts = ['/assets/nl-1.js (low)'];
   it.each([
     ['a remembered language', 'pl', ['/assets/pl-1.js', '/assets/Branch.js', '/assets/shared.js']],
-    ['the language the page preloads itself', 'nl', ['/assets/Branch.js', '/assets/shared.js']],
-    ['nothing remembered (a signed-out start)', null, []],
-    ['a language the build has no texts for', 'xx', []],
-    ['a name every object has', '__proto__', []],
-    ['storage that cannot be read', new Error('storage is off'), []],
+    [
+      'the fallback language remembered',
+      'nl',
+      ['/assets/nl-1.js', '/assets/Branch.js', '/assets/shared.js'],
+    ],
+    ['nothing remembered (a signed-out start): the fallback texts only', null, fallbackTexts],
+    ['a language the build has no texts for', 'xx', fallbackTexts],
+    ['a name every object has', '__proto__', fallbackTexts],
+    ['storage that cannot be read', new Error('storage is off'), fallbackTexts],
   ])('%s', (_label, stored, expected) => {
     expect(preloadsWith(stored)).toEqual(expected);
   });

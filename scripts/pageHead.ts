@@ -28,10 +28,10 @@ export interface PageHeadOptions {
    */
   preloadModules?: string[];
   /**
-   * The texts every start loads first, in the language it starts in: `fallback`, whose chunks
-   * the page preloads like `preloadModules`, or the language remembered in local storage under
-   * `storageKey`, whose chunks a small script in the host page preloads instead. `modules`
-   * names a language's modules.
+   * The texts every start loads first, in the language it starts in: the language remembered
+   * in local storage under `storageKey`, else `fallback`; a small script in the host page
+   * preloads that language's chunks (only that one's: a learner who starts in her own language
+   * does not fetch the fallback's texts too). `modules` names a language's modules.
    */
   startLanguage?: {
     storageKey: string;
@@ -215,8 +215,10 @@ export function earlyRequestsScript(base: string, requests: EarlyRequests) {
 
 /** What a returning learner's start loads once the entry runs, as files to preload. */
 export interface SignedInStartFiles {
-  /** The start language's chunks by language code (none for the one the page preloads). */
+  /** The start language's chunks by language code. */
   byLanguage: Record<string, string[]>;
+  /** The language a start without a remembered one (or with an unknown one) begins in. */
+  fallback: string;
   /** The signed-in screens' code, wanted on every address but the sign-in pages'. */
   signedIn: string[];
   /** Further chunks for addresses matching a pattern (its source), e.g. the tab opened first. */
@@ -224,20 +226,22 @@ export interface SignedInStartFiles {
 }
 
 /**
- * The host page's script for a learner signed in on this device, known by the language the
- * app remembers in local storage while she is signed in (and forgets on the sign-in pages):
- * it preloads her language's chunks and, except on the sign-in pages, the signed-in screens'
- * code and that of the page at this address. Nothing for anything else stored there, or for
- * storage that cannot be read (the page's own preloads then serve a signed-out start).
+ * The host page's script that preloads the start language's chunks: the language the app
+ * remembers in local storage while a learner is signed in on this device (and forgets on the
+ * sign-in pages), else the fallback. For a remembered language it also preloads, except on the
+ * sign-in pages, the signed-in screens' code and that of the page at this address. Anything
+ * else stored there, or storage that cannot be read, is a start without a remembered language.
+ * The fallback's texts come at low priority, as the page's own preloads do (a signed-out start
+ * needs them soon, but never before the entry itself).
  */
 export function signedInStartScript(files: SignedInStartFiles, storageKey: string) {
   return [
     '(function () {',
-    `var files = ${data(files)}, code;`,
-    `try { code = localStorage.getItem(${data(storageKey)}); } catch (e) { return; }`,
-    'if (!code || !Object.prototype.hasOwnProperty.call(files.byLanguage, code)) return;',
-    'var path = location.pathname, list = files.byLanguage[code], seen = {};',
-    'if (!/^\\/login(\\/|$)/.test(path)) {',
+    `var files = ${data(files)}, code = null;`,
+    `try { code = localStorage.getItem(${data(storageKey)}); } catch (e) {}`,
+    'var remembered = !!code && Object.prototype.hasOwnProperty.call(files.byLanguage, code);',
+    'var path = location.pathname, list = files.byLanguage[remembered ? code : files.fallback] || [], seen = {};',
+    'if (remembered && !/^\\/login(\\/|$)/.test(path)) {',
     'list = list.concat(files.signedIn);',
     'for (var i = 0; i < files.byPath.length; i++)',
     'if (new RegExp(files.byPath[i][0]).test(path)) list = list.concat(files.byPath[i][1]);',
@@ -247,6 +251,7 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
     'seen[href] = true;',
     "var link = document.createElement('link');",
     "link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;",
+    "if (!remembered) link.fetchPriority = 'low';",
     'document.head.appendChild(link);',
     '});',
     '})();',
@@ -313,12 +318,7 @@ export function pageHead({
           });
         }
         const bundle = (context.bundle ?? {}) as unknown as Record<string, ChunkInfo>;
-        // The texts a start without a remembered language begins with are among the page's own.
-        const preloadedModules = [
-          ...preloadModules,
-          ...(startLanguage?.modules(startLanguage.fallback) ?? []),
-        ];
-        const preloaded = chunksToPreload(bundle, preloadedModules);
+        const preloaded = chunksToPreload(bundle, preloadModules);
         // At low priority: they are small and wanted soon, but never before the entry itself.
         for (const file of preloaded) {
           tags.push({
@@ -343,11 +343,10 @@ export function pageHead({
             byLanguage: Object.fromEntries(
               startLanguage.languages.map((language) => [
                 language,
-                language === startLanguage.fallback
-                  ? []
-                  : notPreloaded(startLanguage.modules(language)),
+                notPreloaded(startLanguage.modules(language)),
               ]),
             ),
+            fallback: startLanguage.fallback,
             signedIn: notPreloaded(startLanguage.signedIn?.modules ?? []),
             byPath: (startLanguage.signedIn?.byPath ?? []).map(({ pattern, modules }) => [
               pattern.source,
