@@ -1,7 +1,9 @@
+import { loadOnce } from '@/ui/loadOnce';
 import type { RichTextModelAdapter } from './modelAdapter';
 
-let loaded: RichTextModelAdapter | null = null;
-let loading: Promise<RichTextModelAdapter> | null = null;
+const reader = loadOnce(() =>
+  import('./modelAdapter').then((module) => module.richTextModelAdapter),
+);
 
 /**
  * Fetches the rich-text reader behind the activity model's forms. Mapping an activity and
@@ -10,17 +12,11 @@ let loading: Promise<RichTextModelAdapter> | null = null;
  * is tried again at the next call.
  */
 export function loadRichTextModelAdapter(): Promise<RichTextModelAdapter> {
-  loading ??= import('./modelAdapter').then(
-    (module) => (loaded = module.richTextModelAdapter),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return reader.load();
 }
 
 function loadedAdapter(): RichTextModelAdapter {
+  const loaded = reader.loaded();
   if (loaded) return loaded;
   // Handing out the stored form instead would put an unconverted description in a form.
   throw new Error('The rich-text reader is not loaded yet: wait for loadRichTextModelAdapter()');

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { loadOnce } from '@/ui/loadOnce';
 import { whenIdleAfterLoad } from '@/ui/whenIdle';
 import { randomId } from './randomId';
 import {
@@ -20,8 +21,9 @@ import {
 export { useNotify } from './useNotify';
 
 type Layer = ComponentType<{ notices: Notice[] }>;
-let loadingLayer: Promise<Layer> | null = null;
-let loadedLayer: Layer | null = null;
+const layerCode = loadOnce<Layer>(() =>
+  import('./NoticeLayer').then((module) => module.NoticeLayer),
+);
 
 /**
  * The notices' drawing (with its animations) is not needed to draw the first screen: it loads
@@ -30,14 +32,7 @@ let loadedLayer: Layer | null = null;
  * load is tried again at the next notice.
  */
 export function loadNoticeLayer() {
-  loadingLayer ??= import('./NoticeLayer').then(
-    (module) => (loadedLayer = module.NoticeLayer),
-    (error: unknown) => {
-      loadingLayer = null;
-      throw error;
-    },
-  );
-  return loadingLayer;
+  return layerCode.load();
 }
 
 /**
@@ -51,7 +46,10 @@ export const NOTICE_LAYER_DELAY_MS = import.meta.env.MODE === 'test' ? 0 : 3000;
 export function NotifyProvider({ children }: { children: ReactNode }) {
   const [notices, setNotices] = useState<Notice[]>([]);
   const [container, setContainer] = useState<HTMLElement | null>(null);
-  const [layer, setLayer] = useState(() => (loadedLayer ? { Layer: loadedLayer } : null));
+  const [layer, setLayer] = useState(() => {
+    const Layer = layerCode.loaded();
+    return Layer ? { Layer } : null;
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const mounted = useRef(true);
@@ -100,7 +98,7 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
         }, input.timeout || DEFAULT_NOTICE_TIMEOUT);
         timers.current.add(timer);
       };
-      if (loadedLayer) startTimer();
+      if (layerCode.loaded()) startTimer();
       else void ensureLayer().then(startTimer);
     },
     [ensureLayer],
