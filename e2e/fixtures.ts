@@ -58,6 +58,21 @@ export async function storeSession(
 
 /** The serious and critical accessibility faults axe finds, one line each. */
 export async function seriousViolations(page: Page, build?: (axe: AxeBuilder) => AxeBuilder) {
+  // Checked once nothing is fading or moving in (a notice, a page's content): text half way
+  // through its fade is paler than it will stay. Endless animations (loaders) do not count.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          document
+            .getAnimations()
+            .every(
+              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+            ),
+        ),
+      { message: 'animations still running before the accessibility check' },
+    )
+    .toBe(true);
   const axe = build ? build(new AxeBuilder({ page })) : new AxeBuilder({ page });
   const { violations } = await axe.analyze();
   return violations
