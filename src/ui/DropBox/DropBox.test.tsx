@@ -221,7 +221,7 @@ describe('FileInfo', () => {
     if (typeName) expect(screen.getByTestId('fileType')).toHaveTextContent(typeName);
     else expect(screen.queryByTestId('fileType')).not.toBeInTheDocument();
     const visual = container.querySelector('[class*="FileInfo__Visual"]')!;
-    expect(visual.querySelector('ion-icon') !== null).toBe(icon);
+    expect(visual.querySelector('svg') !== null).toBe(icon);
   });
 
   it('strikes a rejected title through; small hides the type; download and remove act', () => {

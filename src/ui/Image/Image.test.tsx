@@ -296,7 +296,7 @@ describe('image tiles', () => {
     expect(screen.getByTestId('own').querySelector('img')).not.toBeNull();
     expect(screen.queryByRole('heading', { name: 'Own content' })).toBeNull();
     // The full tile has no picture area for an icon; the row draws it, then its chevron.
-    expect(container.querySelectorAll('ion-icon')).toHaveLength(2);
+    expect(container.querySelectorAll('svg')).toHaveLength(2);
   });
 
   it('names the elements callers style', () => {

@@ -137,5 +137,5 @@ it.each([
   render(<CardLabel variant={variant} label={text.replace('👍 ', '')} data-testid="label" />);
   const label = screen.getByTestId('label');
   expect(label).toHaveTextContent(text);
-  expect(Boolean(label.querySelector('ion-icon'))).toBe(icon);
+  expect(Boolean(label.querySelector('svg'))).toBe(icon);
 });

@@ -37,8 +37,6 @@ describe('Rating', () => {
     );
     const probe = document.createElement('span');
     probe.style.color = resolveColor(expected);
-    expect((container.querySelector('ion-icon') as HTMLElement).style.color).toBe(
-      probe.style.color,
-    );
+    expect((container.querySelector('svg') as SVGElement).style.color).toBe(probe.style.color);
   });
 });

@@ -15,5 +15,5 @@ it.each([
   const tag = screen.getByTestId('rating-tag');
   expect(tag).toHaveTextContent(text);
   // The star: orange 4 when rated, grey 4 when not.
-  expect(tag.querySelector('ion-icon')).toHaveStyle({ color: rated ? '#f58c23' : '#636b79' });
+  expect(tag.querySelector('svg')).toHaveStyle({ color: rated ? '#f58c23' : '#636b79' });
 });

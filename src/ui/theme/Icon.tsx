@@ -1,4 +1,10 @@
-import { forwardRef, type ComponentType, type CSSProperties, type HTMLAttributes } from 'react';
+import {
+  forwardRef,
+  type ComponentType,
+  type CSSProperties,
+  type HTMLAttributes,
+  type SVGProps,
+} from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   addOutline,
@@ -57,6 +63,7 @@ import {
   trophyOutline,
   warningOutline,
 } from 'ionicons/icons';
+import { iconDrawing } from './iconDrawing';
 import { resolveColor, useAppTheme, type ThemeColor } from './theme';
 
 /** The app's icon names and the drawings behind them. */
@@ -168,13 +175,22 @@ export const Icon = forwardRef<HTMLElement, IconProps>(function Icon(
       </span>
     );
   }
-  return (
-    <IonIcon
-      ref={ref as never}
-      icon={isIconName(icon) ? icons[icon] : icon}
-      {...a11y}
-      {...rest}
-      style={sized}
-    />
-  );
+  const source = isIconName(icon) ? icons[icon] : icon;
+  const drawing = iconDrawing(source);
+  if (drawing) {
+    return (
+      <svg
+        ref={ref as never}
+        {...drawing.props}
+        // An image, as <ion-icon> is; hidden from assistive tech unless labelled.
+        role="img"
+        {...a11y}
+        {...(rest as SVGProps<SVGSVGElement>)}
+        style={{ display: 'inline-block', boxSizing: 'content-box', ...sized }}
+      >
+        {drawing.children}
+      </svg>
+    );
+  }
+  return <IonIcon ref={ref as never} icon={source} {...a11y} {...rest} style={sized} />;
 });
