@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { existsSync, readdirSync } from 'node:fs';
 import { bundleStats } from './scripts/bundleStats.ts';
 import { pageHead } from './scripts/pageHead.ts';
+import { precompressed } from './scripts/precompressed.ts';
 import { startPathChunks } from './scripts/chunkGroups.ts';
 import { API_BASE_KEY, PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
 import {
@@ -109,6 +110,7 @@ export default defineConfig(({ mode }) => {
       styleFileElementNames(),
       httpClientWithoutFetch(),
       bundleStats(),
+      precompressed(),
       pageHead({
         apiBase,
         // The client of this address and its public settings: the sign-in page's look hangs on

@@ -50,6 +50,17 @@ test.describe('code loaded on demand', () => {
     expect(holding(scripts, /^src\/app\/AuthenticatedBranch/)).toHaveLength(1);
   });
 
+  test("the app's code comes Brotli-compressed, and the page runs on it", async ({ page }) => {
+    const encodings: (string | null)[] = [];
+    page.on('response', async (response) => {
+      if (isEntry(new URL(response.url())))
+        encodings.push(await response.headerValue('content-encoding'));
+    });
+    await page.goto('/login');
+    await expect(page.getByLabel('E-mailadres')).toBeVisible();
+    await expect.poll(() => encodings).toEqual(['br']);
+  });
+
   test('a page shows its placeholder while its code loads, then itself', async ({ page }) => {
     await storeSession(page);
     let release!: () => void;

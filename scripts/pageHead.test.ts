@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   chunksToPreload,
   deferStyleSheets,
+  fontPreloadScript,
   earlyRequestsScript,
   pathAroundId,
   signedInStartScript,
@@ -366,6 +367,53 @@ describe('signedInStartScript', () => {
     ],
   ])('%s', (_label, pathname, expected) => {
     expect(preloadsWith('en', pathname)).toEqual(expected);
+  });
+});
+
+describe('fontPreloadScript', () => {
+  /** Runs the script on a page shown or hidden; gives what it preloaded at once and after the first frame. */
+  function preloads(hidden: boolean) {
+    const appended: Record<string, string>[] = [];
+    const frames: (() => void)[] = [];
+    const timers: (() => void)[] = [];
+    const document = {
+      hidden,
+      createElement: () => ({}) as Record<string, string>,
+      head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+    };
+    new Function(
+      'document',
+      'requestAnimationFrame',
+      'setTimeout',
+      fontPreloadScript(['/assets/lato-400.woff2', '/assets/lato-900.woff2']),
+    )(
+      document,
+      (frame: () => void) => frames.push(frame),
+      (timer: () => void) => timers.push(timer),
+    );
+    const atOnce = appended.length;
+    frames.forEach((frame) => frame());
+    const inFrame = appended.length;
+    timers.forEach((timer) => timer());
+    return { atOnce, inFrame, links: appended };
+  }
+
+  it('preloads the fonts only once the first frame has been drawn', () => {
+    const { atOnce, inFrame, links } = preloads(false);
+    expect([atOnce, inFrame]).toEqual([0, 0]);
+    expect(links).toEqual(
+      ['/assets/lato-400.woff2', '/assets/lato-900.woff2'].map((href) => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: '',
+        href,
+      })),
+    );
+  });
+
+  it('preloads them at once on a hidden page, which draws no frame', () => {
+    expect(preloads(true).atOnce).toBe(2);
   });
 });
 

@@ -8,7 +8,10 @@ import { APP_STYLES_ATTRIBUTE } from '../src/app/appStyles.ts';
 export interface PageHeadOptions {
   /** The API base known at build time, if any: the browser connects to its origin at once. */
   apiBase?: string;
-  /** Leading parts of the font file names to preload, e.g. "lato-latin-400-normal". */
+  /**
+   * Leading parts of the font file names to preload, e.g. "lato-latin-400-normal": preloaded
+   * right after the page's first frame (`fontPreloadScript`).
+   */
   preloadFonts: string[];
   /**
    * What a signed-out start asks the API for before its first screen can draw, needing no
@@ -258,6 +261,30 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
   ].join(' ');
 }
 
+/**
+ * The host page's script that preloads the first screen's fonts right after the page's first
+ * frame. A font preloaded by a tag holds the page's first paint back until it has come (or a
+ * short wait has passed), while the placeholder drawn first needs no font: this way it is drawn
+ * at once, and the fonts still come long before the first text that uses them. A hidden page
+ * draws no frame: it preloads at once.
+ */
+export function fontPreloadScript(files: string[]) {
+  return [
+    '(function () {',
+    `var files = ${data(files)};`,
+    'function preload() {',
+    'files.forEach(function (href) {',
+    "var link = document.createElement('link');",
+    "link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; link.crossOrigin = ''; link.href = href;",
+    'document.head.appendChild(link);',
+    '});',
+    '}',
+    "if (document.hidden || typeof requestAnimationFrame !== 'function') preload();",
+    'else requestAnimationFrame(function () { setTimeout(preload, 0); });',
+    '})();',
+  ].join(' ');
+}
+
 // Each sheet switches itself on once loaded, or once it failed: also before the app's code runs,
 // which could not tell a failed sheet from one still loading (and would wait for ever).
 const SWITCH_ON = `onload="this.media='all'" onerror="this.media='all'"`;
@@ -300,22 +327,14 @@ export function pageHead({
           });
         }
         const files = Object.keys(context.bundle ?? {});
-        for (const font of preloadFonts) {
-          const file = files.find(
-            (f) => f.endsWith('.woff2') && f.split('/').pop()!.startsWith(`${font}-`),
-          );
-          if (!file) continue;
-          tags.push({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `/${file}`,
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: '',
-            },
-            injectTo: 'head',
-          });
+        const fonts = preloadFonts
+          .map((font) =>
+            files.find((f) => f.endsWith('.woff2') && f.split('/').pop()!.startsWith(`${font}-`)),
+          )
+          .filter((file) => file !== undefined)
+          .map((file) => `/${file}`);
+        if (fonts.length) {
+          tags.push({ tag: 'script', children: fontPreloadScript(fonts), injectTo: 'head' });
         }
         const bundle = (context.bundle ?? {}) as unknown as Record<string, ChunkInfo>;
         const preloaded = chunksToPreload(bundle, preloadModules);
