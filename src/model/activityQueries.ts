@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { CancelToken } from 'axios';
 import {
+  keepPreviousData,
   useInfiniteQuery,
   type InfiniteData,
   type QueryClient,
@@ -8,8 +9,13 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 import { getMyActivities, type UserActivityAnswer } from '@/api/learner/myActivities';
-import { useCancellableQuery } from '@/api/query/useCancellableQuery';
-import { useQuery, useQueryClient, type AppQueryOptions } from '@/api/query/queryWrappers';
+import { cancellableLoader, useCancellableQuery } from '@/api/query/useCancellableQuery';
+import {
+  useQuery,
+  useQueryClient,
+  type AppQuery,
+  type AppQueryOptions,
+} from '@/api/query/queryWrappers';
 import { getNextPageParam, pageContent } from '@/api/query/paged';
 import { matchesSearch } from '@/api/utils/matchesSearch';
 import type { Activity, ActivityResponse } from './Activity';
@@ -29,7 +35,7 @@ import {
   type LegacyActivitiesInput,
   type SelectableActivitiesInput,
 } from './myActivityLists';
-import { toUserActivity, type UserActivity } from './userActivity';
+import { sortByLastUsed, toUserActivity, type UserActivity } from './userActivity';
 
 export type FilterMode = 'include' | 'exclude';
 
@@ -316,26 +322,57 @@ export function usePagedActivities({
   };
 }
 
+const activitySearchPageKey = (filters: PagedActivityFilters) =>
+  ['usePagedActivities', filters] as const;
+
 /** A search page as a cancellable query: a changed filter keeps the old page shown and cancels the old request. */
 export function useActivitySearchPage(
   filters: PagedActivityFilters,
   options: AppQueryOptions<ActivitySearchPage<Activity>> = {},
 ) {
   return useCancellableQuery<ActivitySearchPage<Activity>>(
-    ['usePagedActivities', filters],
+    activitySearchPageKey(filters),
     (cancelToken) => fetchPagedActivities(filters, cancelToken),
     options,
   );
 }
 
-/** The ids among the given ones that are promoted; empty until the answer arrives. */
+/**
+ * Which of the given activities are promoted: a search of just those ids (one page holds them
+ * all) in the promoted category, as a page of the same search `useActivitySearchPage` reads.
+ * The answer holds for the session. The dashboard asks for it ahead as soon as its lists came.
+ */
+export const promotedActivityIdsQuery = (
+  activityIds: readonly string[],
+): AppQuery<ActivitySearchPage<Activity>> => {
+  const filters: PagedActivityFilters = {
+    activityIds: [...activityIds],
+    category: 'PROMOTED',
+    size: activityIds.length,
+  };
+  return {
+    key: activitySearchPageKey(filters),
+    load: cancellableLoader((cancelToken) => fetchPagedActivities(filters, cancelToken)),
+    options: { staleTime: Infinity, placeholderData: keepPreviousData },
+  };
+};
+
+/** The ids among the given ones that are promoted; empty until the answer arrives. Nothing is asked for no ids. */
 export function usePromotedActivityIds(activityIds: readonly string[]) {
-  const { data } = useActivitySearchPage(
-    { activityIds: [...activityIds], category: 'PROMOTED', size: activityIds.length },
-    { staleTime: Infinity, enabled: activityIds.length > 0, suspense: false },
-  );
+  const { key, load, options } = promotedActivityIdsQuery(activityIds);
+  const { data } = useQuery(key, load, {
+    ...options,
+    enabled: activityIds.length > 0,
+    suspense: false,
+  });
   const content = data?.content;
   return useMemo(() => new Set((content ?? []).map((activity) => activity.id)), [content]);
+}
+
+/** A list's items in the order its slides show them (the one used last first), and their ids. */
+export function inSlideOrder<T extends UserActivity>(items: readonly T[]) {
+  const ordered = sortByLastUsed(items);
+  return { ordered, ids: ordered.map((item) => item.activity.id) };
 }
 
 /** The rows of a list of the learner's activities, built as classes (unreadable rows left out). */
@@ -358,17 +395,19 @@ export function useLegacyActivities(
   );
 }
 
+/** The rows a list of selectable activities shows: those matching the search, by title. */
+export function selectableRows(rows: readonly UserActivity[], searchValue?: string) {
+  return rows
+    .filter((row) => matchesSearch(row.activity, searchValue))
+    .sort((a, b) => a.activity.title.localeCompare(b.activity.title));
+}
+
 export function useSelectableActivities(
   { searchValue, queryKey, ...input }: SelectableActivitiesInput = {},
   options: AppQueryOptions<UserActivity[]> = {},
 ) {
   const result = useLegacyActivities({ queryKey, ...selectableActivityFilters(input) }, options);
   const rows = result.data;
-  const data = useMemo(() => {
-    if (!rows) return undefined;
-    return rows
-      .filter((row) => matchesSearch(row.activity, searchValue))
-      .sort((a, b) => a.activity.title.localeCompare(b.activity.title));
-  }, [rows, searchValue]);
+  const data = useMemo(() => rows && selectableRows(rows, searchValue), [rows, searchValue]);
   return { ...result, data };
 }

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useDashboardActivityHandlers } from '@/content/activity/useDashboardActivityHandlers';
-import { usePromotedActivityIds } from '@/model/activityQueries';
+import { inSlideOrder, usePromotedActivityIds } from '@/model/activityQueries';
 import { isSupportedInNativeApp } from '@/model/platform';
-import { sortByLastUsed, type UserActivity } from '@/model/userActivity';
+import type { UserActivity } from '@/model/userActivity';
 import { PartsCarousel } from '@/ui/Carousel/PartsCarousel';
 import { LoadingPlaceholder } from '@/ui/LoadingPlaceholder/LoadingPlaceholder';
 import { ActivityCard } from '@/ui/Tiles/ActivityCard';
@@ -63,8 +63,8 @@ export function ActivitySlides({
   items: readonly UserActivity[];
   refetch: () => void;
 }) {
-  const ordered = useMemo(() => sortByLastUsed(items), [items]);
-  const ids = useMemo(() => ordered.map((item) => item.activity.id), [ordered]);
+  // The dashboard asks for the promoted ids ahead in this order, under the same key.
+  const { ordered, ids } = useMemo(() => inSlideOrder(items), [items]);
   const promoted = usePromotedActivityIds(ids);
   const { getActivityHandlers, sheetModals } = useDashboardActivityHandlers({
     entrypoint: 'dashboard',
