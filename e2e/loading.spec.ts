@@ -232,7 +232,15 @@ test.describe('code loaded on demand', () => {
     const asked: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (request.method() !== 'GET' || url.origin !== STAND_IN) return;
+      if (url.origin !== STAND_IN) return;
+      // The promoted ids among her open activities: a search of those ids.
+      if (
+        request.method() === 'POST' &&
+        url.pathname === '/v2/activities/search' &&
+        (request.postDataJSON() as { category?: string } | null)?.category === 'PROMOTED'
+      )
+        asked.push('promoted');
+      if (request.method() !== 'GET') return;
       if (url.pathname === '/me/activities')
         asked.push(url.searchParams.get('inPlaylist') === 'true' ? 'meetups' : 'activities');
       if (url.pathname === '/me/dashboard/analytics') asked.push('analytics');
@@ -240,10 +248,11 @@ test.describe('code loaded on demand', () => {
     });
     return asked;
   };
-  const DASHBOARD_REQUESTS = ['activities', 'analytics', 'meetups', 'stats'];
+  // Her meetups are none: only her open activities' promoted ids are asked for.
+  const DASHBOARD_REQUESTS = ['activities', 'analytics', 'meetups', 'promoted', 'stats'];
 
   for (const opening of ['/tabs/dashboard', '/']) {
-    test(`a returning learner opening ${opening}: the dashboard's lists and figures leave while its code is on its way, each once`, async ({
+    test(`a returning learner opening ${opening}: the dashboard's lists, figures and promoted activities leave while its code is on its way, each once`, async ({
       page,
     }) => {
       await storeSession(page);

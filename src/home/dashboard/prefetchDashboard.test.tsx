@@ -6,6 +6,7 @@ import { authStore } from '@/app/auth/authStore';
 import { createTestQueryClient } from '@/test/render';
 import { signInForTest } from '@/test/session';
 import { testServer } from '@/test/testServer';
+import { activitiesState } from '@server/handlers/activities';
 import { renderHome } from '../renderHome';
 import { Dashboard } from './Dashboard';
 import { opensOnDashboard, prefetchDashboard } from './prefetchDashboard';
@@ -20,6 +21,8 @@ const dashboardRequest = (url: URL) => {
     return url.searchParams.get('inPlaylist') === 'true' ? 'meetups' : 'activities';
   if (url.pathname === '/me/dashboard/analytics') return 'analytics';
   if (url.pathname === '/me/systems/stats') return 'stats';
+  // The promoted ids among a list's activities (what is searched: promotedSearches).
+  if (url.pathname === '/v2/activities/search') return 'promoted';
   return null;
 };
 
@@ -32,8 +35,25 @@ function recordDashboardRequests() {
   return asked;
 }
 
+/** The searches for promoted ids the stand-in answered, by the ids asked, in their order. */
+const promotedSearches = () =>
+  activitiesState()
+    .searches.filter((search) => search.body.category === 'PROMOTED')
+    .map((search) => search.body.ids as string[]);
+
+/** The activities of each carousel on the page, as the learner sees them (left to right). */
+const slidesShown = () =>
+  screen
+    .getAllByTestId('activity-slide')
+    .map((slides) =>
+      [...slides.querySelectorAll('[data-testid^="activitysection-activity-"]')].map((card) =>
+        card.getAttribute('data-testid')!.replace('activitysection-activity-', ''),
+      ),
+    );
+
 const signedInCode = () => Promise.resolve(true);
-const ALL = ['activities', 'analytics', 'meetups', 'stats'];
+// The open activities and the meetups each ask for their promoted ones.
+const ALL = ['activities', 'analytics', 'meetups', 'promoted', 'promoted', 'stats'];
 
 /** Moves the clock on, as a slow phone would while the dashboard's code arrives. */
 function laterBy(ms: number) {
@@ -74,6 +94,7 @@ describe('prefetchDashboard', () => {
       const asked = recordDashboardRequests();
       await prefetchDashboard(queryClient, signedInCode, '/tabs/dashboard');
       expect([...asked].sort()).toEqual(ALL);
+      const promoted = promotedSearches();
 
       asked.length = 0;
       const clock = laterBy(delay);
@@ -83,6 +104,13 @@ describe('prefetchDashboard', () => {
       expect(await screen.findByTestId('quickstat-ranking')).toBeInTheDocument();
       expect(await screen.findByTestId('direct-to-velmora')).toBeInTheDocument();
       expect(asked).toEqual([]);
+      // The promoted ids were asked for in the order the slides show them (more may follow the
+      // slides shown), under the key the slides read.
+      expect(promoted).toHaveLength(2);
+      slidesShown().forEach((shown, index) => {
+        expect(shown.length).toBeGreaterThan(0);
+        expect(promoted[index]!.slice(0, shown.length)).toEqual(shown);
+      });
 
       // A later visit asks for the lists and figures again, as every visit does.
       unmount();
@@ -92,6 +120,9 @@ describe('prefetchDashboard', () => {
       await waitFor(() =>
         expect([...asked].sort()).toEqual(['activities', 'analytics', 'meetups']),
       );
+      // The promoted ids hold for the session: the same lists ask nothing again.
+      await screen.findAllByTestId('activity-slide');
+      expect(asked).not.toContain('promoted');
     },
   );
 
@@ -127,11 +158,38 @@ describe('prefetchDashboard', () => {
     await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(1), slow);
     expect(await screen.findByTestId('quickstat-streak')).toBeInTheDocument();
     expect(asked).toEqual([]);
+    // Only the meetups' promoted ids were asked for ahead.
+    expect(promotedSearches()).toHaveLength(1);
 
     broken = false;
     await userEvent.click(retries[1]);
     await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2), slow);
-    expect(asked).toEqual(['activities']);
+    // Its slides then ask for their promoted ids themselves.
+    await waitFor(() => expect(asked).toEqual(['activities', 'promoted']));
+    expect(promotedSearches()).toHaveLength(2);
+  });
+
+  it('when asking for the promoted ids ahead fails, the slides ask for them themselves', async () => {
+    signInForTest('5005', '101');
+    let broken = true;
+    testServer.use(
+      http.post('*/v2/activities/search', () =>
+        broken ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined,
+      ),
+    );
+    const queryClient = createTestQueryClient();
+    const asked = recordDashboardRequests();
+    await prefetchDashboard(queryClient, signedInCode, '/tabs/dashboard');
+    expect([...asked].sort()).toEqual(ALL);
+
+    broken = false;
+    asked.length = 0;
+    await renderHome(<Dashboard />, { queryClient });
+    await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2), slow);
+    // No error view: the promoted ids only add a label.
+    expect(screen.queryByTestId('error-retry-button')).toBeNull();
+    await waitFor(() => expect(asked).toEqual(['promoted', 'promoted']));
+    expect(promotedSearches()).toHaveLength(2);
   });
 
   it('when the signed-in code does not arrive, the dashboard asks for its lists itself', async () => {
@@ -142,7 +200,9 @@ describe('prefetchDashboard', () => {
     await renderHome(<Dashboard />, { queryClient });
     await waitFor(() => expect(screen.getAllByTestId('activity-slide')).toHaveLength(2), slow);
     expect(screen.queryByTestId('error-retry-button')).toBeNull();
-    expect([...asked].sort()).toEqual(['activities', 'meetups']);
+    await waitFor(() =>
+      expect([...asked].sort()).toEqual(['activities', 'meetups', 'promoted', 'promoted']),
+    );
   });
 
   it('ends a session the server refuses', async () => {
