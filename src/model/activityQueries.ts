@@ -408,6 +408,9 @@ export function useSelectableActivities(
 ) {
   const result = useLegacyActivities({ queryKey, ...selectableActivityFilters(input) }, options);
   const rows = result.data;
-  const data = useMemo(() => rows && selectableRows(rows, searchValue), [rows, searchValue]);
+  const data = useMemo(
+    () => (rows ? selectableRows(rows, searchValue) : undefined),
+    [rows, searchValue],
+  );
   return { ...result, data };
 }
