@@ -51,6 +51,12 @@ export default tseslint.config(
               name: 'ionicons',
               message: "Import each icon by name from 'ionicons/icons'.",
             },
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon'],
+              message:
+                'Draw icons with `Icon` (src/ui/theme/Icon.tsx): the build leaves the icon element out.',
+            },
           ],
         },
       ],

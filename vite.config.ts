@@ -60,6 +60,29 @@ function httpClientWithoutFetch(): Plugin {
   };
 }
 
+// The app draws the icon set's drawings with its own `Icon` and never the icon set's element,
+// which the screen framework's React package registers at load (with a runtime of its own for
+// it): that registration is left out of the build.
+function withoutIconElement(): Plugin {
+  const stub = '\0tolvik:no-icon-element';
+  return {
+    name: 'tolvik:without-icon-element',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === 'ionicons/components/ion-icon.js' &&
+        importer?.replaceAll('\\', '/').includes('/node_modules/@ionic/react/')
+      )
+        return stub;
+      return null;
+    },
+    load(id) {
+      return id === stub ? 'export const defineCustomElement = () => {};' : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A browser-test build on a moved stand-in port (see playwright.config.ts) calls that port.
   if (mode === 'e2e' && process.env.E2E_STANDIN_PORT && !process.env.VITE_API_BASE) {
@@ -109,6 +132,7 @@ export default defineConfig(({ mode }) => {
       }),
       styleFileElementNames(),
       httpClientWithoutFetch(),
+      withoutIconElement(),
       bundleStats(),
       precompressed(),
       pageHead({

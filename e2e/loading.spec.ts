@@ -104,6 +104,26 @@ test.describe('code loaded on demand', () => {
     ]);
   });
 
+  test("the tab bar's icons are drawn with the bar, not after it", async ({ page }) => {
+    await storeSession(page);
+    // The icons' shapes in the page when the bar first appears in it.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        const bar = document.querySelector('[data-testid="tab-bar"]');
+        if (!bar) return;
+        observer.disconnect();
+        (window as unknown as { shapes: number }).shapes = bar.querySelectorAll('svg path').length;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/tabs/dashboard');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    const tabs = await page.getByTestId('tab-bar').locator('[data-testid^="tab-"]').count();
+    expect(tabs).toBeGreaterThanOrEqual(4);
+    expect(
+      await page.evaluate(() => (window as unknown as { shapes: number }).shapes),
+    ).toBeGreaterThanOrEqual(tabs);
+  });
+
   test('a page whose code does not arrive shows the error view; its retry loads it', async ({
     page,
   }) => {

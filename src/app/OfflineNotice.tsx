@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cloudOfflineOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
 import styled from 'styled-components';
+import { Icon } from '@/ui/theme/Icon';
 import { zIndex } from '@/ui/theme/theme';
 
 const Wrapper = styled.main`
@@ -71,7 +71,7 @@ export function OfflineNotice() {
   useInertBelow(ref);
   return (
     <Wrapper ref={ref} role="alert" aria-live="assertive" data-testid="offline-notice">
-      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" style={{ fontSize: 64 }} />
+      <Icon icon={cloudOfflineOutline} size={64} />
       <Title>{t('offlineTitle')}</Title>
       <Text>{t('offlineText')}</Text>
     </Wrapper>

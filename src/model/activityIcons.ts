@@ -37,7 +37,7 @@ export type ActivityIconKey =
   | 'template'
   | 'scenario';
 
-/** An icon as `IonIcon` takes it: an SVG data address. */
+/** An icon as `Icon` takes it: an SVG data address. */
 export type ActivityIcon = string;
 
 // Ionicons has no bolt inside a filled circle, which is how micro-learning is recognised.

@@ -5,7 +5,6 @@ import {
   type HTMLAttributes,
   type SVGProps,
 } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   addOutline,
   alarmOutline,
@@ -192,5 +191,15 @@ export const Icon = forwardRef<HTMLElement, IconProps>(function Icon(
       </svg>
     );
   }
-  return <IonIcon ref={ref as never} icon={source} {...a11y} {...rest} style={sized} />;
+  // Not a plain drawing of shapes (every drawing of the icon set and the app is one): its
+  // space, empty, rather than markup read from it.
+  return (
+    <span
+      ref={ref}
+      {...a11y}
+      {...rest}
+      data-unread-icon=""
+      style={{ display: 'inline-block', ...sized }}
+    />
+  );
 });

@@ -73,12 +73,14 @@ describe('icon drawings', () => {
     expect(readDrawing(source)).toBeNull();
   });
 
-  it('leaves a drawing it does not read to <ion-icon>, which sanitises it', () => {
+  it('keeps the space of a drawing it does not read, and draws nothing of it', () => {
     const { container } = render(
-      <Icon icon={`${prefix}<svg viewBox='0 0 10 10'><text y='9'>!</text></svg>`} />,
+      <Icon icon={`${prefix}<svg viewBox='0 0 10 10'><text y='9'>!</text></svg>`} size={20} />,
     );
-    expect(container.querySelector('ion-icon')).not.toBeNull();
-    expect(container.querySelector('svg')).toBeNull();
+    const icon = container.querySelector('[data-unread-icon]')!;
+    expect(icon).toBeEmptyDOMElement();
+    expect(icon).toHaveAttribute('aria-hidden', 'true');
+    expect(icon).toHaveStyle({ width: '20px', height: '20px' });
   });
 
   it('draws an app icon as one svg in the text colour, sized, without <ion-icon>', () => {

@@ -4,11 +4,11 @@ import { createElement, type ReactElement } from 'react';
 // markup by parsing a whole document and a template, and gives every icon a shadow root with
 // that markup parsed once more: a few milliseconds a drawing on a phone, in the same task that
 // puts a screen on the page. Read here once per drawing and kept as React elements, an icon is
-// one <svg> with a path or two.
+// one <svg> with a path or two (and the build leaves <ion-icon> out).
 
 const prefix = 'data:image/svg+xml;utf8,';
 
-/** The elements a drawing may hold; anything else is left to <ion-icon>, which sanitises it. */
+/** The elements a drawing may hold; a drawing with anything else is not drawn. */
 const shapes = new Set([
   'svg',
   'g',
@@ -126,7 +126,7 @@ export interface Drawing {
 
 const drawings = new Map<string, Drawing | null>();
 
-/** A drawing ready to be put into an <svg>, or null when <ion-icon> must draw it. */
+/** A drawing ready to be put into an <svg>, or null when it is not a plain drawing of shapes. */
 export function iconDrawing(source: string): Drawing | null {
   let drawing = drawings.get(source);
   if (drawing === undefined) {
