@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { i18n } from '@/i18n/i18n';
+import { readyI18n } from '@/test/i18nForTests';
 import { useAuth } from '@/app/auth/AuthProvider';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/session';
@@ -279,6 +281,34 @@ describe('SessionLanguage', () => {
     await act(async () => {
       await i18n.changeLanguage('nl');
     });
+  });
+
+  it('does not switch to the language the texts are already in, only to the learner’s own', async () => {
+    // The texts start in the client's language, which the app state follows until the
+    // learner's own is known.
+    await act(async () => {
+      await readyI18n('nl');
+    });
+    // A switch redraws every text on the screen, even one to the language it is in.
+    const switched = vi.fn();
+    i18n.on('languageChanged', switched);
+    try {
+      await renderAppState(
+        '5001',
+        '101',
+        <SessionLanguage>
+          <Probe />
+        </SessionLanguage>,
+      );
+      await waitFor(() => expect(text('user')).toBe('Sanne de Vries false'));
+      await waitFor(() => expect(localStorage.getItem('interfaceLanguage')).toBe('en'));
+      expect(switched.mock.calls).toEqual([['en']]);
+    } finally {
+      i18n.off('languageChanged', switched);
+      await act(async () => {
+        await i18n.changeLanguage('nl');
+      });
+    }
   });
 
   it('keeps the screens mounted while a later language switch loads its texts', async () => {

@@ -34,6 +34,9 @@ export function SessionLanguage({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!target) return;
+    // A learner who started in her remembered language is in it already: switching again
+    // would only draw every text on the screen once more.
+    if (i18n.language === target) return rememberInterfaceLanguage(target);
     switchLanguage({ abbreviation: target }).then(
       () => rememberInterfaceLanguage(target),
       (error: unknown) => {
@@ -41,7 +44,7 @@ export function SessionLanguage({ children }: { children: ReactNode }) {
         setFailedTarget(target);
       },
     );
-  }, [target]);
+  }, [target, i18n]);
 
   const waitingForUser = signedIn && !settings.userLoggedIn;
   const waitingForLanguage = Boolean(target) && i18n.language !== target && failedTarget !== target;
