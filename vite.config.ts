@@ -35,53 +35,47 @@ function styleFileElementNames(): Plugin {
   };
 }
 
-// The REST client always speaks through XMLHttpRequest (uploads report progress through it), so
-// the HTTP library's fetch adapter, which it builds at load whether used or not, is left out of
-// the build: asking for it answers as in an environment without fetch.
-function httpClientWithoutFetch(): Plugin {
-  const stub = '\0tolvik:no-fetch-adapter';
+/**
+ * A build plugin that answers one package's import of `source` (from a module whose path matches
+ * `importer`) with a module of our own (`code`), so the code it would bring is left out.
+ */
+function replaceImport(
+  name: string,
+  { source, importer, code }: { source: string; importer: RegExp; code: string },
+): Plugin {
+  const id = `\0tolvik:${name}`;
   return {
-    name: 'tolvik:http-client-without-fetch',
+    name: `tolvik:${name}`,
     apply: 'build',
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (
-        source === './fetch.js' &&
-        importer?.replaceAll('\\', '/').endsWith('/axios/lib/adapters/adapters.js')
-      )
-        return stub;
-      return null;
+    resolveId(requested, from) {
+      return requested === source && from && importer.test(from.replaceAll('\\', '/')) ? id : null;
     },
-    load(id) {
-      return id === stub
-        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;'
-        : null;
+    load(loaded) {
+      return loaded === id ? code : null;
     },
   };
 }
 
+// The REST client always speaks through XMLHttpRequest (uploads report progress through it), so
+// the HTTP library's fetch adapter, which it builds at load whether used or not, is left out of
+// the build: asking for it answers as in an environment without fetch.
+const httpClientWithoutFetch = () =>
+  replaceImport('no-fetch-adapter', {
+    source: './fetch.js',
+    importer: /\/axios\/lib\/adapters\/adapters\.js$/,
+    code: 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;',
+  });
+
 // The app draws the icon set's drawings with its own `Icon` and never the icon set's element,
 // which the screen framework's React package registers at load (with a runtime of its own for
 // it): that registration is left out of the build.
-function withoutIconElement(): Plugin {
-  const stub = '\0tolvik:no-icon-element';
-  return {
-    name: 'tolvik:without-icon-element',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (
-        source === 'ionicons/components/ion-icon.js' &&
-        importer?.replaceAll('\\', '/').includes('/node_modules/@ionic/react/')
-      )
-        return stub;
-      return null;
-    },
-    load(id) {
-      return id === stub ? 'export const defineCustomElement = () => {};' : null;
-    },
-  };
-}
+const withoutIconElement = () =>
+  replaceImport('no-icon-element', {
+    source: 'ionicons/components/ion-icon.js',
+    importer: /\/node_modules\/@ionic\/react\//,
+    code: 'export const defineCustomElement = () => {};',
+  });
 
 export default defineConfig(({ mode }) => {
   // A browser-test build on a moved stand-in port (see playwright.config.ts) calls that port.
