@@ -504,9 +504,11 @@ test.describe('discover', () => {
     let last = { place: 0, of: -1 };
     let atEnd = false;
     // Down to the end of the list, which grows by a page as its end comes near (133 results: 4).
+    // The last page has been asked for before it comes: the list has ended only once it holds
+    // more slots than there are results (the banners among them).
     for (
       let step = 0;
-      step < 200 && !(atEnd && pages.length === 4 && last.place === last.of);
+      step < 200 && !(atEnd && pages.length === 4 && last.place === last.of && last.of > 133);
       step++
     ) {
       atEnd = await scrollBy(2000);
