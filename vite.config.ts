@@ -12,7 +12,11 @@ import {
   EARLY_ANSWERS_GLOBAL,
   publicSettingsPath,
 } from './src/api/earlyRequests.ts';
-import { REMEMBERED_LANGUAGE_KEY, START_LANGUAGE } from './src/i18n/startLanguageKey.ts';
+import {
+  REMEMBERED_LANGUAGE_KEY,
+  SIGN_IN_NAMESPACES,
+  START_LANGUAGE,
+} from './src/i18n/startLanguageKey.ts';
 import { DASHBOARD_ADDRESS } from './src/home/dashboard/dashboardAddress.ts';
 import { assetAddress } from './src/api/utils/assetAddress.ts';
 import { LOGIN_PICTURES } from './src/app/login/loginPictures.ts';
@@ -182,6 +186,13 @@ export default defineConfig(({ mode }) => {
                 ],
               },
             ],
+          },
+          // Anyone else goes to the sign-in page: its texts come beside the entry too, instead
+          // of a round trip after it has run.
+          signedOut: {
+            modules: SIGN_IN_NAMESPACES.map(
+              (namespace) => `src/locales/${START_LANGUAGE}/${namespace}.json`,
+            ),
           },
         },
       }),

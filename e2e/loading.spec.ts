@@ -306,9 +306,10 @@ test.describe('code loaded on demand', () => {
     });
   }
 
-  test("a signed-out start: the client, its public settings and the sign-in page's pictures leave before the app has started, once each", async ({
+  test("a signed-out start: the client, its public settings, the sign-in page's pictures and its texts leave before the app has started, once each", async ({
     page,
   }) => {
+    const scripts = recordScripts(page);
     const api: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -331,6 +332,9 @@ test.describe('code loaded on demand', () => {
     ];
     await expect.poll(() => api).toEqual(early);
     expect(entryAsked).toBe(true);
+    // Its texts, in Dutch, with the general ones.
+    for (const texts of [/^src\/locales\/nl\/AppLogin\.json$/, /^src\/locales\/nl\/Login\.json$/])
+      await expect.poll(() => holding(scripts, texts).length, String(texts)).toBe(1);
 
     release();
     await expect(page.getByLabel('E-mailadres')).toBeVisible();
@@ -340,6 +344,7 @@ test.describe('code loaded on demand', () => {
     await page.waitForLoadState('networkidle');
     // The app asked for none of them again.
     expect(early.map((path) => api.filter((asked) => asked === path).length)).toEqual([1, 1, 1, 1]);
+    expect(holding(scripts, /^src\/locales\/nl\/(App)?Login\.json$/)).toHaveLength(2);
   });
 
   test('a signed-out start whose early answer failed: the app asks itself and the page is still branded', async ({

@@ -299,6 +299,7 @@ describe('signedInStartScript', () => {
     },
     fallback: 'nl',
     signedIn: ['/assets/Branch.js', '/assets/shared.js'],
+    signedOut: ['/assets/nl-Login.js'],
     byPath: [['^\\/tabs(?:\\/dashboard)?\\/?$', ['/assets/Dashboard.js', '/assets/Branch.js']]] as [
       string,
       string[],
@@ -331,7 +332,8 @@ describe('signedInStartScript', () => {
     );
   }
 
-  const fallbackTexts = ['/assets/nl-1.js (low)'];
+  // A start without a remembered language goes to the sign-in page, whichever address it began at.
+  const fallbackTexts = ['/assets/nl-1.js (low)', '/assets/nl-Login.js (low)'];
   it.each([
     ['a remembered language', 'pl', ['/assets/pl-1.js', '/assets/Branch.js', '/assets/shared.js']],
     [
@@ -345,6 +347,10 @@ describe('signedInStartScript', () => {
     ['storage that cannot be read', new Error('storage is off'), fallbackTexts],
   ])('%s', (_label, stored, expected) => {
     expect(preloadsWith(stored)).toEqual(expected);
+  });
+
+  it('a signed-out start on the sign-in page preloads the same as anywhere else', () => {
+    expect(preloadsWith(null, '/login')).toEqual(fallbackTexts);
   });
 
   it.each([

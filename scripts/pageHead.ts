@@ -47,6 +47,11 @@ export interface PageHeadOptions {
      * whose chunks the same script preloads (never on the sign-in pages).
      */
     signedIn?: { modules: string[]; byPath: { pattern: RegExp; modules: string[] }[] };
+    /**
+     * For a start without a remembered language (nobody signed in on this device): the modules
+     * of the sign-in page's texts in the fallback language, which the same script preloads.
+     */
+    signedOut?: { modules: string[] };
   };
 }
 
@@ -224,6 +229,8 @@ export interface SignedInStartFiles {
   fallback: string;
   /** The signed-in screens' code, wanted on every address but the sign-in pages'. */
   signedIn: string[];
+  /** The sign-in page's texts in the fallback language, wanted when nothing is remembered. */
+  signedOut: string[];
   /** Further chunks for addresses matching a pattern (its source), e.g. the tab opened first. */
   byPath: [pattern: string, files: string[]][];
 }
@@ -232,7 +239,8 @@ export interface SignedInStartFiles {
  * The host page's script that preloads the start language's chunks: the language the app
  * remembers in local storage while a learner is signed in on this device (and forgets on the
  * sign-in pages), else the fallback. For a remembered language it also preloads, except on the
- * sign-in pages, the signed-in screens' code and that of the page at this address. Anything
+ * sign-in pages, the signed-in screens' code and that of the page at this address; without one,
+ * the sign-in page's texts (such a start goes to the sign-in page, wherever it began). Anything
  * else stored there, or storage that cannot be read, is a start without a remembered language.
  * The fallback's texts come at low priority, as the page's own preloads do (a signed-out start
  * needs them soon, but never before the entry itself).
@@ -249,6 +257,7 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
     'for (var i = 0; i < files.byPath.length; i++)',
     'if (new RegExp(files.byPath[i][0]).test(path)) list = list.concat(files.byPath[i][1]);',
     '}',
+    'if (!remembered) list = list.concat(files.signedOut);',
     'list.forEach(function (href) {',
     'if (seen[href]) return;',
     'seen[href] = true;',
@@ -367,6 +376,7 @@ export function pageHead({
             ),
             fallback: startLanguage.fallback,
             signedIn: notPreloaded(startLanguage.signedIn?.modules ?? []),
+            signedOut: notPreloaded(startLanguage.signedOut?.modules ?? []),
             byPath: (startLanguage.signedIn?.byPath ?? []).map(({ pattern, modules }) => [
               pattern.source,
               notPreloaded(modules),

@@ -25,6 +25,7 @@ import {
 } from '@/i18n/i18n';
 import { initCrashReports, reportError } from './api/crashReports';
 import { appStylesReady } from './app/appStyles';
+import { SIGN_IN_NAMESPACES } from './i18n/startLanguageKey';
 import './app/styles/global.css';
 
 import '@ionic/react/css/core.css';
@@ -54,7 +55,7 @@ void restoreSession().then(() => {
     void prefetchAppState(queryClient, clientId);
     void prefetchDashboard(queryClient, AuthenticatedBranch.preload);
   } else {
-    prefetchTexts(DUTCH.abbreviation, ['AppLogin', 'Login']);
+    prefetchTexts(DUTCH.abbreviation, SIGN_IN_NAMESPACES);
     void prefetchLoginBranding(queryClient);
   }
 });
