@@ -2,7 +2,6 @@ import {
   forwardRef,
   memo,
   useCallback,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -11,7 +10,6 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { useInView } from 'react-intersection-observer';
-import useMeasure from 'react-use-measure';
 import { useMergeRefs } from '@/ui/useMergeRefs';
 import { buildSrcSet, EMPTY_PICTURE, isListenNotesUrl, slotWidth } from './srcSet';
 
@@ -23,6 +21,24 @@ export interface ResponsiveImageProps extends Omit<ImgHTMLAttributes<HTMLImageEl
   fade?: boolean;
   /** Laid over the picture's own style (and over `style`). */
   imageStyle?: CSSProperties;
+}
+
+/**
+ * The element's laid-out width, from a resize observer only: it reports once the element has
+ * been laid out and again when its width changes, so attaching it reads nothing from the page
+ * while a screen is being put on it.
+ */
+function useLaidOutWidth() {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((node: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!node) return;
+    observer.current = new ResizeObserver(() => setWidth(node.offsetWidth));
+    observer.current.observe(node);
+  }, []);
+  return [width, ref] as const;
 }
 
 const baseStyle: CSSProperties = { display: 'block', width: '100%', height: 'auto' };
@@ -48,22 +64,10 @@ export const ResponsiveImage = memo(
     // is observed anew.
     const [seen, setSeen] = useState(false);
     if (inView && !seen) setSeen(true);
-    // Sizes come from resizes only; scrolling does not change how wide the picture is.
-    const [measureRef, bounds] = useMeasure({ scroll: false, offsetSize: true });
-    // The measuring ref is a new function on every render; a stable one keeps the merged ref
-    // from detaching and re-attaching the observers each time.
-    const latestMeasureRef = useRef(measureRef);
-    useLayoutEffect(() => {
-      latestMeasureRef.current = measureRef;
-    });
-    const stableMeasureRef = useCallback(
-      (node: HTMLImageElement | null) => latestMeasureRef.current(node),
-      [],
-    );
-    const ref = useMergeRefs([forwardedRef, viewRef, stableMeasureRef]);
+    const [width, measureRef] = useLaidOutWidth();
+    const ref = useMergeRefs([forwardedRef, viewRef, measureRef]);
     const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
 
-    const width = bounds.width;
     const ready = (!lazy || seen) && width > 0;
     const source = useMemo(() => {
       if (!ready) return { src: EMPTY_PICTURE };
