@@ -8,9 +8,11 @@ import { precompressed } from './scripts/precompressed.ts';
 import { startPathChunks } from './scripts/chunkGroups.ts';
 import { API_BASE_KEY, PLATFORM_API_BASE } from './src/api/platformApiBase.ts';
 import {
+  appStatePaths,
   DOMAIN_CLIENT_PATH,
   EARLY_ANSWERS_GLOBAL,
   publicSettingsPath,
+  SIGNED_IN_ANSWERS_GLOBAL,
 } from './src/api/earlyRequests.ts';
 import {
   REMEMBERED_LANGUAGE_KEY,
@@ -18,6 +20,7 @@ import {
   START_LANGUAGE,
 } from './src/i18n/startLanguageKey.ts';
 import { DASHBOARD_ADDRESS } from './src/home/dashboard/dashboardAddress.ts';
+import { dashboardStartPaths } from './src/home/dashboard/dashboardLists.ts';
 import { assetAddress } from './src/api/utils/assetAddress.ts';
 import { LOGIN_PICTURES } from './src/app/login/loginPictures.ts';
 
@@ -80,6 +83,10 @@ const withoutIconElement = () =>
     importer: /\/node_modules\/@ionic\/react\//,
     code: 'export const defineCustomElement = () => {};',
   });
+
+// Where the browser's preferences storage (the bridge plugin's web part) keeps the session.
+const STORED_TOKEN_KEY = 'CapacitorStorage.token';
+const STORED_CLIENT_ID_KEY = 'CapacitorStorage.clientId';
 
 export default defineConfig(({ mode }) => {
   // A browser-test build on a moved stand-in port (see playwright.config.ts) calls that port.
@@ -148,7 +155,19 @@ export default defineConfig(({ mode }) => {
             setting,
             addressFor: (id: string) => assetAddress(apiBase, id, form),
           })),
-          unlessStored: [API_BASE_KEY, 'CapacitorStorage.token'],
+          unlessStored: [API_BASE_KEY, STORED_TOKEN_KEY],
+        },
+        // A learner signed in on this device (in a browser): her app state and, on the
+        // dashboard, its lists, asked for with her stored session while the app's code is on
+        // its way. Not with another API base stored (the app asks that one).
+        signedInRequests: {
+          global: SIGNED_IN_ANSWERS_GLOBAL,
+          tokenKey: STORED_TOKEN_KEY,
+          clientIdKey: STORED_CLIENT_ID_KEY,
+          languageKey: REMEMBERED_LANGUAGE_KEY,
+          unlessStored: [API_BASE_KEY],
+          paths: appStatePaths,
+          byPath: [{ pattern: DASHBOARD_ADDRESS, paths: dashboardStartPaths }],
         },
         // The app's style sheets do not hold up the placeholder's first paint.
         deferAppStyles: true,

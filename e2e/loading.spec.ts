@@ -224,6 +224,45 @@ test.describe('code loaded on demand', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
     });
 
+    test('the dashboard: her app state, its lists and figures leave before the app has started, and the app asks for none of them again', async ({
+      page,
+    }) => {
+      await storeSession(page, demo.polish);
+      await rememberPolish(page);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === STAND_IN && request.method() === 'GET') asked.push(url.pathname);
+      });
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(isEntry, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/tabs/dashboard', { waitUntil: 'commit' });
+      const early = [
+        '/me',
+        '/me/activities',
+        '/me/activities',
+        '/me/dashboard/analytics',
+        '/me/systems/stats',
+        '/v2/clients/101',
+        '/v2/languages',
+        '/v2/settings',
+        '/v2/settings/public/101',
+        '/v2/systems',
+      ];
+      await expect.poll(() => [...asked].sort()).toEqual(early);
+
+      release();
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+      await expect(page.getByTestId('quickstat-ranking')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+      await page.waitForLoadState('networkidle');
+      expect(asked.filter((path) => early.includes(path)).sort()).toEqual(early);
+    });
+
     test("another tab: the signed-in code, not the dashboard's", async ({ page }) => {
       await storeSession(page, demo.polish);
       await rememberPolish(page);

@@ -20,6 +20,11 @@ export interface PageHeadOptions {
    */
   earlyRequests?: EarlyRequests;
   /**
+   * What a signed-in start asks the API for before its first screen can draw: a small script in
+   * the host page asks with the stored session and leaves the answers for the REST client.
+   */
+  signedInRequests?: SignedInRequests;
+  /**
    * The app's own style sheets do not hold up the first paint: the host page draws its
    * placeholder with its inline styles, and the app waits for its sheets before it draws
    * (`appStylesReady`), so nothing is ever drawn without them.
@@ -221,6 +226,88 @@ export function earlyRequestsScript(base: string, requests: EarlyRequests) {
   ].join(' ');
 }
 
+export interface SignedInRequests {
+  /** The page's global the answers are left under. */
+  global: string;
+  /** Where the browser's preferences storage keeps the session's token and its client's id. */
+  tokenKey: string;
+  clientIdKey: string;
+  /** The language remembered while a learner is signed in on this device. */
+  languageKey: string;
+  /** Nothing is asked when any of these keys is in local or session storage (another API base). */
+  unlessStored: string[];
+  /** What every signed-in start asks for, each path as the app builds it for the client's id. */
+  paths: ((clientId: string) => string)[];
+  /**
+   * And for addresses matching a pattern (the page drawn first there), these paths, each as the
+   * app builds it for the day (yyyy-MM-dd in the learner's own time).
+   */
+  byPath: { pattern: RegExp; paths: ((day: string) => string)[] }[];
+}
+
+/** A path built for a value: the text around its encoded form, or the path if it holds none. */
+function pathWithId(pathFor: (id: string) => string): string[] {
+  return pathFor(ID_MARK).includes(encodeURIComponent(ID_MARK))
+    ? pathAroundId(pathFor)
+    : [pathFor(ID_MARK)];
+}
+
+/**
+ * The host page's script that asks for a signed-in start's API answers: when a session (a
+ * token and a client id) and a remembered language are stored, no other API base is, and the
+ * address is not a sign-in page. Each path goes to the API base only, with the stored token as
+ * the REST client sends it, in CORS mode without credentials; each answer is left by path as
+ * its parsed body with the token the answer handed back (the REST client's refreshed-token rule
+ * applies it when it takes the answer), or undefined for anything but a readable success. The
+ * token itself is not left on the page: `heldBy` tells whether a token is the one asked with
+ * or one handed back since.
+ */
+export function signedInRequestsScript(base: string, requests: SignedInRequests) {
+  const paths = requests.paths.map(pathWithId);
+  const byPath = requests.byPath.map(({ pattern, paths }) => [
+    pattern.source,
+    paths.map(pathWithId),
+  ]);
+  return [
+    '(function () {',
+    `var base = ${data(base)}, keys = ${data(requests.unlessStored)}, token, clientId, language;`,
+    "if (typeof fetch !== 'function') return;",
+    'try {',
+    'for (var i = 0; i < keys.length; i++)',
+    'if (localStorage.getItem(keys[i]) !== null || sessionStorage.getItem(keys[i]) !== null) return;',
+    `token = localStorage.getItem(${data(requests.tokenKey)});`,
+    `clientId = localStorage.getItem(${data(requests.clientIdKey)});`,
+    `language = localStorage.getItem(${data(requests.languageKey)});`,
+    '} catch (e) { return; }',
+    'if (!token || !clientId || !language || /^\\/login(\\/|$)/.test(location.pathname)) return;',
+    `var paths = ${data(paths)}, byPath = ${data(byPath)}, answers = {}, held = [token];`,
+    `window[${data(requests.global)}] = { base: base, since: Date.now(), answers: answers,`,
+    'heldBy: function (value) { return held.indexOf(value) >= 0; } };',
+    'function ask(path) {',
+    "answers[path] = fetch(base + path, { mode: 'cors', credentials: 'omit',",
+    "headers: { Authorization: 'Bearer ' + token } })",
+    '.then(function (res) {',
+    'if (!res.ok) return undefined;',
+    "var handed = res.headers.get('authorization');",
+    "handed = handed ? handed.replace('Bearer ', '') : null;",
+    'if (handed) held.push(handed);',
+    'return res.json().then(function (body) { return { body: body, token: handed }; });',
+    '})',
+    '.catch(function () { return undefined; });',
+    '}',
+    'function fill(path, value) {',
+    'return path.length === 1 ? path[0] : path[0] + encodeURIComponent(value) + path[1];',
+    '}',
+    "function two(n) { return (n < 10 ? '0' : '') + n; }",
+    "var now = new Date(), day = now.getFullYear() + '-' + two(now.getMonth() + 1) + '-' + two(now.getDate());",
+    'for (var j = 0; j < paths.length; j++) ask(fill(paths[j], clientId));',
+    'for (var k = 0; k < byPath.length; k++)',
+    'if (new RegExp(byPath[k][0]).test(location.pathname))',
+    'for (var m = 0; m < byPath[k][1].length; m++) ask(fill(byPath[k][1][m], day));',
+    '})();',
+  ].join(' ');
+}
+
 /** What a returning learner's start loads once the entry runs, as files to preload. */
 export interface SignedInStartFiles {
   /** The start language's chunks by language code. */
@@ -315,6 +402,7 @@ export function pageHead({
   apiBase,
   preloadFonts,
   earlyRequests,
+  signedInRequests,
   deferAppStyles = false,
   preloadModules = [],
   startLanguage,
@@ -392,6 +480,9 @@ export function pageHead({
         }
         if (origin && earlyRequests) {
           scripts.push(earlyRequestsScript(apiBase!.replace(/\/+$/, ''), earlyRequests));
+        }
+        if (origin && signedInRequests) {
+          scripts.push(signedInRequestsScript(apiBase!.replace(/\/+$/, ''), signedInRequests));
         }
         if (!scripts.length) return { html, tags };
         // Early in the head, so that nothing they wait for (a style sheet) holds them up, but

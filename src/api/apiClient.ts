@@ -1,10 +1,18 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { takeEarlyAnswer } from './earlyRequests';
+import {
+  dropSignedInAnswers,
+  takeEarlyAnswer,
+  takeSignedInAnswer,
+  type SignedInAnswer,
+} from './earlyRequests';
 
 export type TokenGetter = () => string | null | undefined;
 export type TokenSetter = (token: string) => void;
@@ -51,9 +59,13 @@ export interface ApiClientOptions {
 // end the session that came after it.
 let sessionEpoch = 0;
 
-/** Starts a new session epoch: answers to requests sent before now no longer touch the session. */
+/**
+ * Starts a new session epoch: answers to requests sent before now no longer touch the session,
+ * and the host page's answers, asked for with the session the app started with, are forgotten.
+ */
 export function startSessionEpoch() {
   sessionEpoch += 1;
+  dropSignedInAnswers();
   return sessionEpoch;
 }
 
@@ -105,6 +117,36 @@ function requestUrl(config: InternalAxiosRequestConfig | AxiosRequestConfig | un
 function answerUrl(res: AxiosResponse) {
   const responseURL = (res.request as { responseURL?: unknown } | undefined)?.responseURL;
   return typeof responseURL === 'string' && responseURL ? responseURL : requestUrl(res.config);
+}
+
+/**
+ * A request answered by the host page's answer for it (see earlyRequests.ts), as if by the
+ * server: its body, and the token it handed back for the refreshed-token rule. Without such an
+ * answer (the page's request failed or was refused) the request goes to the server after all;
+ * the request's own timeout holds while it waits.
+ */
+function answeredByHostPage(
+  early: Promise<SignedInAnswer | undefined>,
+  address: string,
+): AxiosAdapter {
+  return async (config) => {
+    const signal = config.signal as AbortSignal | undefined;
+    const aborted = new Promise<never>((_resolve, reject) => {
+      const stop = () => reject(new CanceledError(undefined, config));
+      if (signal?.aborted) stop();
+      signal?.addEventListener?.('abort', stop, { once: true });
+    });
+    const answer = await Promise.race([early, aborted]);
+    if (!answer) return axios.getAdapter('xhr')(config);
+    return {
+      data: answer.body,
+      status: 200,
+      statusText: 'OK',
+      headers: new AxiosHeaders(answer.token ? { authorization: `Bearer ${answer.token}` } : {}),
+      config,
+      request: { responseURL: address },
+    };
+  };
 }
 
 const isFileBody = (data: unknown) =>
@@ -206,6 +248,14 @@ export function configureApiClient(
           if (token) {
             config.headers.set('Authorization', `Bearer ${token}`);
             session.carriedToken = true;
+            // A start's request that the host page has asked for already, with this session.
+            const root = baseURL.replace(/\/+$/, '');
+            const address = apiClient.getUri(config);
+            const early =
+              (config.method ?? 'get').toLowerCase() === 'get' && address.startsWith(`${root}/`)
+                ? takeSignedInAnswer(address.slice(root.length), root, token)
+                : undefined;
+            if (early) config.adapter = answeredByHostPage(early, requestUrl(config));
           }
         }
       }

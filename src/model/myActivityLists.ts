@@ -1,4 +1,4 @@
-import type { MyActivitiesFilter } from '@/api/learner/myActivities';
+import type { MyActivitiesFilter } from '../api/learner/myActivitiesPath';
 import { ActivityType, activityTypeMap, ApiActivityType } from './activityEnums';
 
 // What the lists of the learner's own activities ask the server for, and under which key they

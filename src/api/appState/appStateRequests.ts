@@ -2,6 +2,7 @@ import { apiClient, unwrapData } from '@/api/apiClient';
 import { getDomainClient as getDomainClientAnswer } from '@/api/authRequests';
 import type { Language, SystemLanguage } from '@/api/settings/Language';
 import { checkClient, checkSystemLanguages, checkSystems, checkUser } from '@/api/answerShape';
+import { clientPath, LANGUAGES_PATH, ME_PATH, SYSTEMS_PATH } from '@/api/earlyRequests';
 
 /** A client (organisation); fields beyond these pass through unread. */
 export interface ClientRecord {
@@ -45,7 +46,7 @@ export interface SystemRecord {
 
 export async function getClient(clientId: string) {
   return checkClient<ClientRecord>(
-    unwrapData(await apiClient.get<unknown>(`/v2/clients/${encodeURIComponent(clientId)}`)),
+    unwrapData(await apiClient.get<unknown>(clientPath(clientId))),
     'The client',
   );
 }
@@ -56,18 +57,18 @@ export function getDomainClient() {
 
 export async function getSystemLanguages() {
   return checkSystemLanguages<SystemLanguage>(
-    unwrapData(await apiClient.get<unknown>('/v2/languages')),
+    unwrapData(await apiClient.get<unknown>(LANGUAGES_PATH)),
     'The languages',
   );
 }
 
 export async function getMe() {
-  return checkUser<MeAnswer>(unwrapData(await apiClient.get<unknown>('/me')), 'The learner');
+  return checkUser<MeAnswer>(unwrapData(await apiClient.get<unknown>(ME_PATH)), 'The learner');
 }
 
 export async function getSystems() {
   return checkSystems<SystemRecord>(
-    unwrapData(await apiClient.get<unknown>('/v2/systems')),
+    unwrapData(await apiClient.get<unknown>(SYSTEMS_PATH)),
     'The systems',
   );
 }

@@ -1,4 +1,5 @@
 import { apiClient, unwrapData } from '@/api/apiClient';
+import { myActivitiesPath, type MyActivitiesFilter } from './myActivitiesPath';
 
 /** One of the learner's activities as the server lists it (the model turns it into classes). */
 export interface UserActivityAnswer {
@@ -11,23 +12,10 @@ export interface UserActivityAnswer {
   [field: string]: unknown;
 }
 
-export interface MyActivitiesFilter {
-  systems?: string[];
-  activityTypes?: string[];
-  isOpen?: boolean;
-  inPlaylist?: boolean;
-}
+export type { MyActivitiesFilter };
 
-const joined = (values?: string[]) => (values && values.length > 0 ? values.join(',') : undefined);
-
-export async function getMyActivities({
-  systems,
-  activityTypes,
-  isOpen,
-  inPlaylist,
-}: MyActivitiesFilter = {}) {
-  const params = { isOpen, inPlaylist, systems: joined(systems), types: joined(activityTypes) };
-  return unwrapData(await apiClient.get<UserActivityAnswer[]>('/me/activities', { params }));
+export async function getMyActivities(filter: MyActivitiesFilter = {}) {
+  return unwrapData(await apiClient.get<UserActivityAnswer[]>(myActivitiesPath(filter)));
 }
 
 /** The learner's registration for one activity; callers read a failure as "not registered". */

@@ -2,6 +2,7 @@ import { keepPreviousData } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { apiClient, unwrapData } from '@/api/apiClient';
 import { useQuery, type AppQuery } from '@/api/query/queryWrappers';
+import { dashboardAnalyticsPath, SYSTEM_STATS_PATH } from '@/api/earlyRequests';
 
 export interface SystemStat {
   system: string;
@@ -10,7 +11,7 @@ export interface SystemStat {
 }
 
 export async function getSystemStats() {
-  return unwrapData(await apiClient.get<SystemStat[]>('/me/systems/stats'));
+  return unwrapData(await apiClient.get<SystemStat[]>(SYSTEM_STATS_PATH));
 }
 
 export const systemStatsKey = () => ['me.getSystemsStats'] as const;
@@ -39,9 +40,7 @@ export interface DashboardAnalytics {
 /** The server picks the month from the whole local date it is given, not the month's first day. */
 export async function getDashboardAnalytics(date: Date = new Date()) {
   return unwrapData(
-    await apiClient.get<DashboardAnalytics>('/me/dashboard/analytics', {
-      params: { currentMonth: format(date, 'yyyy-MM-dd') },
-    }),
+    await apiClient.get<DashboardAnalytics>(dashboardAnalyticsPath(format(date, 'yyyy-MM-dd'))),
   );
 }
 

@@ -1,5 +1,5 @@
 import { answerFromHostPage, apiClient, unwrapData } from '@/api/apiClient';
-import { publicSettingsPath } from '@/api/earlyRequests';
+import { publicSettingsPath, SETTINGS_PATH } from '@/api/earlyRequests';
 import { checkSettings } from '@/api/answerShape';
 import type { Language } from './Language';
 import type { SettingKey } from './SettingKey';
@@ -43,7 +43,7 @@ export async function getPublicSettings(clientId: string, language?: Language) {
 /** All settings of the signed-in learner's client. */
 export async function getSettings(language?: Language) {
   return checkSettings<SettingRecord>(
-    unwrapData(await apiClient.get<unknown>('/v2/settings', { params: { language } })),
+    unwrapData(await apiClient.get<unknown>(SETTINGS_PATH, { params: { language } })),
     'The settings',
   );
 }

@@ -14,22 +14,12 @@ import {
   type SelectableActivitiesInput,
 } from '@/model/myActivityLists';
 import type { UserActivity } from '@/model/userActivity';
+import { openActivitiesList, openMeetupsList } from './dashboardLists';
 
 // What the dashboard reads as it first draws, described once: its hooks read it, and start-up
 // asks for it ahead (prefetchDashboard) while the dashboard's code is still on its way.
 
-/** The learner's open activities (no meetups, bookings, Velmora or Stelwin). */
-export const openActivitiesList = {
-  isOpen: true,
-  queryKey: 'dashboard-activities',
-} as const satisfies SelectableActivitiesInput;
-
-/** The learner's open meetups and bookings, those reached through a playlist included. */
-export const openMeetupsList = {
-  isOpen: true,
-  onlyTrainings: true,
-  queryKey: 'dashboard-meetups',
-} as const satisfies SelectableActivitiesInput;
+export { openActivitiesList, openMeetupsList };
 
 // The cached list shows at once on every visit while a fresh one is asked for.
 export const dashboardListOptions: AppQueryOptions<UserActivity[]> = {
