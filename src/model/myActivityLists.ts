@@ -1,5 +1,5 @@
-import type { MyActivitiesFilter } from '../api/learner/myActivitiesPath';
-import { ActivityType, activityTypeMap, ApiActivityType } from './activityEnums';
+import type { MyActivitiesFilter } from '../api/learner/myActivitiesPath.ts';
+import { ActivityType, activityTypeMap, ApiActivityType } from './activityEnums.ts';
 
 // What the lists of the learner's own activities ask the server for, and under which key they
 // are cached. Kept apart from the hooks (and the activity classes they build), so that start-up

@@ -1,4 +1,4 @@
-import { MY_ACTIVITIES_PATH } from '../earlyRequests';
+import { MY_ACTIVITIES_PATH } from '../earlyRequests.ts';
 
 // The path of a list of the learner's own activities, built in one place for the REST client
 // and for the host page, which asks for the dashboard's lists ahead (see earlyRequests.ts).

@@ -1,9 +1,9 @@
-import { myActivitiesPath } from '../../api/learner/myActivitiesPath';
-import { dashboardAnalyticsPath, SYSTEM_STATS_PATH } from '../../api/earlyRequests';
+import { myActivitiesPath } from '../../api/learner/myActivitiesPath.ts';
+import { dashboardAnalyticsPath, SYSTEM_STATS_PATH } from '../../api/earlyRequests.ts';
 import {
   selectableActivityFilters,
   type SelectableActivitiesInput,
-} from '../../model/myActivityLists';
+} from '../../model/myActivityLists.ts';
 
 // The dashboard's lists, described once: its sections and start-up read them (dashboardData.ts),
 // and the host page asks for them ahead on a start on the dashboard. Imported by the build as
