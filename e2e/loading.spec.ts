@@ -29,6 +29,29 @@ const isEntry = (url: URL) => {
   return modulesOf.has(file) && holding([file], /^src\/main\.tsx$/).length > 0;
 };
 
+/** Holds the files matching back until `release` is called; `asked` tells whether one was asked for. */
+async function holdBack(page: Page, files: RegExp | ((url: URL) => boolean)) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(files, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
+/** Records the path of every GET the page sends to the stand-in, from the first request on. */
+function recordApiGets(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === STAND_IN && request.method() === 'GET') paths.push(url.pathname);
+  });
+  return paths;
+}
+
 const SIGNED_IN_ONLY =
   /^src\/app\/(AuthenticatedBranch|activityModelSetup|tabs\/|routes\/AuthenticatedRoutes)|^src\/content\/|\/editor\/|node_modules\/prosemirror-/;
 
@@ -63,17 +86,12 @@ test.describe('code loaded on demand', () => {
 
   test('a page shows its placeholder while its code loads, then itself', async ({ page }) => {
     await storeSession(page);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/Profile-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const profile = await holdBack(page, /\/assets\/Profile-[\w-]+\.js$/);
     await page.goto('/tabs/dashboard');
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await page.goto('/tabs/profile');
     await expect(page.getByRole('img', { name: 'Loading...' }).first()).toBeVisible();
-    release();
+    profile.release();
     await expect(page.getByTestId('profile-page')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Loading...' })).toHaveCount(0);
   });
@@ -204,12 +222,7 @@ test.describe('code loaded on demand', () => {
       await storeSession(page, demo.polish);
       await rememberPolish(page);
       const scripts = recordScripts(page);
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(isEntry, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const entry = await holdBack(page, isEntry);
       await page.goto('/tabs/dashboard', { waitUntil: 'commit' });
       for (const module of [
         /^src\/locales\/pl\//,
@@ -219,7 +232,7 @@ test.describe('code loaded on demand', () => {
       ])
         await expect.poll(() => holding(scripts, module).length, String(module)).toBe(1);
 
-      release();
+      entry.release();
       await expect(page.getByTestId('dashboard-page')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
     });
@@ -229,17 +242,8 @@ test.describe('code loaded on demand', () => {
     }) => {
       await storeSession(page, demo.polish);
       await rememberPolish(page);
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.origin === STAND_IN && request.method() === 'GET') asked.push(url.pathname);
-      });
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(isEntry, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const asked = recordApiGets(page);
+      const entry = await holdBack(page, isEntry);
       await page.goto('/tabs/dashboard', { waitUntil: 'commit' });
       const early = [
         '/me',
@@ -255,7 +259,7 @@ test.describe('code loaded on demand', () => {
       ];
       await expect.poll(() => [...asked].sort()).toEqual(early);
 
-      release();
+      entry.release();
       await expect(page.getByTestId('dashboard-page')).toBeVisible();
       await expect(page.getByTestId('quickstat-ranking')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
@@ -317,23 +321,17 @@ test.describe('code loaded on demand', () => {
       await storeSession(page);
       const asked = dashboardRequests(page);
       // The dashboard's code is held back until its data has been asked for.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      const isDashboardCode = (url: URL) => {
+      const dashboardCode = await holdBack(page, (url: URL) => {
         const file = url.pathname.replace(/^\//, '');
         return (
           modulesOf.has(file) && holding([file], /\/home\/dashboard\/Dashboard\.tsx$/).length > 0
         );
-      };
-      await page.route(isDashboardCode, async (route) => {
-        await held;
-        await route.continue();
       });
       await page.goto(opening, { waitUntil: 'commit' });
       await expect.poll(() => [...asked].sort()).toEqual(DASHBOARD_REQUESTS);
       await expect(page.getByTestId('dashboard-page')).toHaveCount(0);
 
-      release();
+      dashboardCode.release();
       await expect(page.getByTestId('dashboard-page')).toBeVisible();
       // Her open activities, no meetups, her figures and quick links.
       await expect(page.getByTestId('activity-slide')).toHaveCount(1);
@@ -349,19 +347,8 @@ test.describe('code loaded on demand', () => {
     page,
   }) => {
     const scripts = recordScripts(page);
-    const api: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === STAND_IN) api.push(url.pathname);
-    });
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let entryAsked = false;
-    await page.route(isEntry, async (route) => {
-      entryAsked = true;
-      await held;
-      await route.continue();
-    });
+    const api = recordApiGets(page);
+    const entry = await holdBack(page, isEntry);
     await page.goto('/login', { waitUntil: 'commit' });
     const early = [
       '/domain/client',
@@ -370,12 +357,12 @@ test.describe('code loaded on demand', () => {
       '/assets/branding/login-101/IMAGE_1440',
     ];
     await expect.poll(() => api).toEqual(early);
-    expect(entryAsked).toBe(true);
+    expect(entry.asked()).toBe(true);
     // Its texts, in Dutch, with the general ones.
     for (const texts of [/^src\/locales\/nl\/AppLogin\.json$/, /^src\/locales\/nl\/Login\.json$/])
       await expect.poll(() => holding(scripts, texts).length, String(texts)).toBe(1);
 
-    release();
+    entry.release();
     await expect(page.getByLabel('E-mailadres')).toBeVisible();
     // The page is drawn with the client's look from those answers: the logo, the backdrop.
     await expect(page.getByTestId('login-logo')).toBeVisible();
