@@ -306,16 +306,10 @@ describe('signedInStartScript', () => {
     ][],
   };
 
-  /**
-   * Runs the host page's script at an address with the given stored value on a page shown or
-   * hidden; gives what it preloads, once the first frame has been drawn.
-   */
-  function run(stored: string | null | Error, pathname: string, hidden: boolean) {
+  /** Runs the host page's script at an address with the given stored value; gives what it preloads. */
+  function preloadsWith(stored: string | null | Error, pathname = '/tabs/profile') {
     const appended: Record<string, string>[] = [];
-    const frames: (() => void)[] = [];
-    const timers: (() => void)[] = [];
     const document = {
-      hidden,
       createElement: () => ({}) as Record<string, string>,
       head: { appendChild: (link: Record<string, string>) => appended.push(link) },
     };
@@ -329,41 +323,17 @@ describe('signedInStartScript', () => {
       'document',
       'localStorage',
       'location',
-      'requestAnimationFrame',
-      'setTimeout',
       signedInStartScript(files, 'interfaceLanguage'),
-    )(
-      document,
-      localStorage,
-      { pathname },
-      (frame: () => void) => frames.push(frame),
-      (timer: () => void) => timers.push(timer),
-    );
-    const atOnce = appended.length;
-    frames.forEach((frame) => frame());
-    const inFrame = appended.length;
-    timers.forEach((timer) => timer());
+    )(document, localStorage, { pathname });
     for (const link of appended)
-      expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '', fetchPriority: 'low' });
-    return { atOnce, inFrame, hrefs: appended.map((link) => link.href) };
+      expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
+    return appended.map((link) =>
+      link.fetchPriority ? `${link.href} (${link.fetchPriority})` : link.href,
+    );
   }
 
-  const preloadsWith = (stored: string | null | Error, pathname = '/tabs/profile') =>
-    run(stored, pathname, false).hrefs;
-
   // A start without a remembered language goes to the sign-in page, whichever address it began at.
-  const fallbackTexts = ['/assets/nl-1.js', '/assets/nl-Login.js'];
-
-  // None of them is needed before the entry has run: they leave after the placeholder has been
-  // drawn, behind the entry and the fonts.
-  it('preloads at low priority, once the first frame has been drawn, or at once on a hidden page', () => {
-    expect(run('en', '/tabs/dashboard', false)).toMatchObject({ atOnce: 0, inFrame: 0 });
-    expect(run(null, '/login', false)).toMatchObject({ atOnce: 0, inFrame: 0 });
-    const hidden = run('en', '/tabs/dashboard', true);
-    expect(hidden.atOnce).toBe(hidden.hrefs.length);
-    expect(hidden.hrefs).toEqual(run('en', '/tabs/dashboard', false).hrefs);
-  });
-
+  const fallbackTexts = ['/assets/nl-1.js (low)', '/assets/nl-Login.js (low)'];
   it.each([
     ['a remembered language', 'pl', ['/assets/pl-1.js', '/assets/Branch.js', '/assets/shared.js']],
     [

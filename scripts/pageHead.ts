@@ -329,9 +329,8 @@ export interface SignedInStartFiles {
  * sign-in pages, the signed-in screens' code and that of the page at this address; without one,
  * the sign-in page's texts (such a start goes to the sign-in page, wherever it began). Anything
  * else stored there, or storage that cannot be read, is a start without a remembered language.
- * None of these files is read before the entry has run: they are asked for at low priority and
- * only once the page's first frame (the placeholder) has been drawn, so that neither the first
- * drawing nor the entry and the fonts wait for them. A hidden page draws no frame: it asks at once.
+ * The fallback's texts come at low priority, as the page's own preloads do (a signed-out start
+ * needs them soon, but never before the entry itself).
  */
 export function signedInStartScript(files: SignedInStartFiles, storageKey: string) {
   return [
@@ -346,17 +345,14 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
     'if (new RegExp(files.byPath[i][0]).test(path)) list = list.concat(files.byPath[i][1]);',
     '}',
     'if (!remembered) list = list.concat(files.signedOut);',
-    'function preload() {',
     'list.forEach(function (href) {',
     'if (seen[href]) return;',
     'seen[href] = true;',
     "var link = document.createElement('link');",
-    "link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; link.fetchPriority = 'low';",
+    "link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;",
+    "if (!remembered) link.fetchPriority = 'low';",
     'document.head.appendChild(link);',
     '});',
-    '}',
-    "if (document.hidden || typeof requestAnimationFrame !== 'function') preload();",
-    'else requestAnimationFrame(function () { setTimeout(preload, 0); });',
     '})();',
   ].join(' ');
 }
