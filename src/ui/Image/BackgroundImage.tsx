@@ -2,14 +2,12 @@ import { forwardRef, type CSSProperties, type HTMLAttributes, type ReactNode } f
 import styled from 'styled-components';
 import { linearGradient, toLength } from '@/ui/theme/theme';
 import { ResponsiveImage } from './ResponsiveImage';
-import { isDrawnPicture } from './srcSet';
 
 export interface BackgroundImageProps extends HTMLAttributes<HTMLDivElement> {
   imageUrl?: string | null;
   children?: ReactNode;
-  /** Draw through `ResponsiveImage` (default) or as a plain picture. */
+  /** Draw through `ResponsiveImage` (default) or as a plain lazy picture. */
   useResponsiveImage?: boolean;
-  /** Load the picture only once it comes near the view; default true. */
   lazy?: boolean;
   fade?: boolean;
   /** A shading band at the bottom: the theme's picture gradient, or a CSS background. */
@@ -97,14 +95,7 @@ export const BackgroundImage = forwardRef<HTMLDivElement, BackgroundImageProps>(
                 imageStyle={{ ...cover, ...imageStyle }}
               />
             ) : (
-              <img
-                src={imageUrl}
-                alt={alt}
-                // A picture drawn into the code has nothing to download: waiting for the view
-                // would only draw it frames later.
-                loading={lazy && !isDrawnPicture(imageUrl) ? 'lazy' : undefined}
-                style={{ ...cover, ...imageStyle }}
-              />
+              <img src={imageUrl} alt={alt} loading="lazy" style={{ ...cover, ...imageStyle }} />
             )}
           </BackgroundImageWrapper>
         )}

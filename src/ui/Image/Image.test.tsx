@@ -199,14 +199,6 @@ describe('ResponsiveImage', () => {
     expect(picture()).not.toHaveAttribute('srcset');
   });
 
-  it('draws a picture drawn into the code at once: no wait for the view or a width, no fade', () => {
-    render(<ResponsiveImage imageUrl={defaultTilePicture} />);
-    expect(picture().getAttribute('src')).toBe(defaultTilePicture);
-    expect(picture().style.opacity).toBe('');
-    // Nothing is observed for it: it never waits for an answer from either observer.
-    expect(() => mockIsIntersecting(picture(), true)).toThrow();
-  });
-
   it('fades in once loaded, lays its style options over the caller’s, and passes the rest on', () => {
     render(
       <ResponsiveImage
@@ -230,19 +222,6 @@ describe('ResponsiveImage', () => {
 
     render(<ResponsiveImage imageUrl="/q.png" lazy={false} fade={false} data-testid="plain" />);
     expect(screen.getByTestId('plain').style.opacity).toBe('');
-  });
-});
-
-describe('BackgroundImage as a plain picture', () => {
-  const img = () => screen.getByRole('presentation', { hidden: true });
-  it.each([
-    ['a server picture loads once near the view', '/p.png', {}, 'lazy'],
-    ['unless asked to load at once', '/p.png', { lazy: false }, null],
-    ['a picture drawn into the code is drawn at once', defaultTilePicture, {}, null],
-  ])('%s', (_label, imageUrl, props, loading) => {
-    render(<BackgroundImage imageUrl={imageUrl} useResponsiveImage={false} {...props} />);
-    expect(img().getAttribute('loading')).toBe(loading);
-    expect(img().getAttribute('src')).toBe(imageUrl);
   });
 });
 

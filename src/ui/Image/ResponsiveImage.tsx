@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useInView } from 'react-intersection-observer';
 import { useMergeRefs } from '@/ui/useMergeRefs';
-import { buildSrcSet, EMPTY_PICTURE, isDrawnPicture, isListenNotesUrl, slotWidth } from './srcSet';
+import { buildSrcSet, EMPTY_PICTURE, isListenNotesUrl, slotWidth } from './srcSet';
 
 export interface ResponsiveImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
   imageUrl: string;
@@ -53,14 +53,11 @@ export const ResponsiveImage = memo(
     { imageUrl, lazy = true, fade = true, imageStyle, style, onLoad, alt = '', ...rest },
     forwardedRef,
   ) {
-    // A picture drawn into the code has one size and nothing to download: it is drawn with the
-    // first frame, without waiting to be in view or for a width, and without a fade.
-    const drawn = isDrawnPicture(imageUrl);
     // Without an intersection observer (old web views) every picture counts as in view.
     const { ref: viewRef, inView } = useInView({
       triggerOnce: true,
       threshold: 0,
-      skip: !lazy || drawn,
+      skip: !lazy,
       fallbackInView: true,
     });
     // Seen once counts for good: a picture scrolled past keeps its source, even if the element
@@ -68,20 +65,16 @@ export const ResponsiveImage = memo(
     const [seen, setSeen] = useState(false);
     if (inView && !seen) setSeen(true);
     const [width, measureRef] = useLaidOutWidth();
-    const ref = useMergeRefs([
-      forwardedRef,
-      drawn ? undefined : viewRef,
-      drawn ? undefined : measureRef,
-    ]);
+    const ref = useMergeRefs([forwardedRef, viewRef, measureRef]);
     const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
 
-    const ready = drawn || ((!lazy || seen) && width > 0);
+    const ready = (!lazy || seen) && width > 0;
     const source = useMemo(() => {
       if (!ready) return { src: EMPTY_PICTURE };
       // One size only: the podcast directory's pictures and those drawn into the code.
-      if (drawn || isListenNotesUrl(imageUrl)) return { src: imageUrl };
+      if (isListenNotesUrl(imageUrl) || imageUrl.startsWith('data:')) return { src: imageUrl };
       return { src: imageUrl, srcSet: buildSrcSet(imageUrl), sizes: `${slotWidth(width)}px` };
-    }, [ready, drawn, imageUrl, width]);
+    }, [ready, imageUrl, width]);
 
     const handleLoad = useCallback(
       (event: SyntheticEvent<HTMLImageElement>) => {
@@ -94,8 +87,9 @@ export const ResponsiveImage = memo(
     );
 
     const shown = loadedUrl === imageUrl;
-    const fadeStyle: CSSProperties | undefined =
-      fade && !drawn ? { opacity: shown ? 1 : 0, transition: FADE } : undefined;
+    const fadeStyle: CSSProperties | undefined = fade
+      ? { opacity: shown ? 1 : 0, transition: FADE }
+      : undefined;
 
     return (
       <img

@@ -34,11 +34,6 @@ export function isListenNotesUrl(url: string): boolean {
   return parsed !== null && hostIs(parsed, 'listennotes.com', true);
 }
 
-/** A picture drawn into the code (a `data:` address): one size, nothing to download. */
-export function isDrawnPicture(url: string): boolean {
-  return url.startsWith('data:');
-}
-
 /** The width the picture takes on the page, as the `sizes` of its source set. */
 export function slotWidth(measuredWidth: number): number {
   for (let i = imageSizeTable.length - 1; i >= 0; i--) {
