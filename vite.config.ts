@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react-swc';
 import { fileURLToPath, URL } from 'node:url';
 import { existsSync, readdirSync } from 'node:fs';
+import { bundledImports } from './scripts/bundledImports.ts';
 import { bundleStats } from './scripts/bundleStats.ts';
 import { pageHead } from './scripts/pageHead.ts';
 import { precompressed } from './scripts/precompressed.ts';
@@ -132,6 +133,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       dashboardStart.plugin,
+      // The screen framework's app element brings its start-up utilities along instead of
+      // asking for them one by one once the first page is drawn.
+      bundledImports(/node_modules\/@ionic\/core\/components\/ion-app\.js$/),
       react({
         plugins: [['@swc/plugin-styled-components', { displayName: true, fileName: true }]],
       }),

@@ -73,6 +73,30 @@ test.describe('code loaded on demand', () => {
     expect(holding(scripts, /^src\/app\/AuthenticatedBranch/)).toHaveLength(1);
   });
 
+  test("the screen framework's start-up utilities come with the entry, not as files of their own", async ({
+    page,
+  }) => {
+    // What its app element imports on demand, read from the package itself.
+    const appElement = readFileSync('node_modules/@ionic/core/components/ion-app.js', 'utf8');
+    const utilities = [...appElement.matchAll(/import\("\.\/([\w-]+)\.js"\)/g)].map(
+      ([, name]) => `node_modules/@ionic/core/components/${name}.js`,
+    );
+    expect(utilities.length).toBeGreaterThan(3);
+    const scripts = recordScripts(page);
+    await page.goto('/login');
+    await expect(page.getByLabel('E-mailadres')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The entry and the files it imports itself (the browser-test build shares some with its
+    // second page), which the page loads before the app starts.
+    const [entry] = scripts.filter((file) => isEntry(new URL(file, 'http://app/')));
+    const withEntry = [entry, ...stats.chunks.find((c) => c.file === entry)!.imports];
+    for (const id of utilities) {
+      const files = holding(scripts, new RegExp(`^${id.replace(/[.]/g, '\\.')}$`));
+      expect(files, id).toHaveLength(1);
+      expect(withEntry, id).toContain(files[0]);
+    }
+  });
+
   test("the app's code comes Brotli-compressed, and the page runs on it", async ({ page }) => {
     const encodings: (string | null)[] = [];
     page.on('response', async (response) => {
