@@ -94,16 +94,17 @@ export default defineConfig(({ mode }) => {
   if (mode === 'e2e' && process.env.E2E_STANDIN_PORT && !process.env.VITE_API_BASE) {
     process.env.VITE_API_BASE = `http://localhost:${process.env.E2E_STANDIN_PORT}`;
   }
-  // The dashboard is where a returning learner starts: its shared parts come in a few chunks.
+  // The dashboard is where a returning learner starts: what it loads before it and shares with
+  // the other signed-in screens comes in the signed-in branch's chunk.
   const dashboardStart = startPathChunks({
     page: /\/index\.html$/,
     screen: /\/src\/home\/dashboard\/Dashboard\.tsx$/,
     loadedBefore: [/\/src\/app\/AuthenticatedBranch\.tsx$/, /\/src\/app\/activityModelSetup\.ts$/],
-    // The dashboard's data, asked for ahead on a start on the dashboard.
-    alongside: [/\/src\/home\/dashboard\/dashboardData\.ts$/],
+    // The dashboard's data, asked for ahead on a start on the dashboard, and the activity model's
+    // queries it opens once the signed-in code is in.
+    alongside: [/\/src\/home\/dashboard\/dashboardData\.ts$/, /\/src\/model\/activityQueries\.ts$/],
     // The carousel kit stays with the bundler; the texts have their own chunks.
     keepApart: /node_modules\/swiper\/|\/src\/(locales|i18n)\//,
-    maxExtra: 30_000,
     name: 'home',
     // The texts a signed-in start reads (the tabs, the dashboard, dates and activity
     // types) come with their language's pack.

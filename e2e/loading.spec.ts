@@ -291,6 +291,25 @@ test.describe('code loaded on demand', () => {
       expect(asked.filter((path) => early.includes(path)).sort()).toEqual(early);
     });
 
+    test('the dashboard: what it loads before it comes in the branch’s file, not in files of its own', async ({
+      page,
+    }) => {
+      await storeSession(page, demo.polish);
+      await rememberPolish(page);
+      const scripts = recordScripts(page);
+      await page.goto('/tabs/dashboard');
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+      // Its data and the activity model's queries come with the branch, not as files of their own.
+      const branch = holding(scripts, /^src\/app\/AuthenticatedBranch\.tsx$/);
+      expect(branch).toHaveLength(1);
+      for (const module of [
+        /^src\/app\/activityModelSetup\.ts$/,
+        /^src\/home\/dashboard\/dashboardData\.ts$/,
+        /^src\/model\/activityQueries\.ts$/,
+      ])
+        expect(holding(scripts, module), String(module)).toEqual(branch);
+    });
+
     test("another tab: the signed-in code, not the dashboard's", async ({ page }) => {
       await storeSession(page, demo.polish);
       await rememberPolish(page);

@@ -1,14 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { planStartPath, type GraphModule, type StartPathOptions } from './chunkGroups';
+import {
+  onlyReexports,
+  planStartPath,
+  type GraphModule,
+  type StartPathOptions,
+} from './chunkGroups';
 
-function mod(id: string, imports: string[] = [], dynamicImports: string[] = [], size = 100) {
-  return { id, size, imports, dynamicImports } satisfies GraphModule;
+function mod(id: string, imports: string[] = [], dynamicImports: string[] = []) {
+  return { id, imports, dynamicImports } satisfies GraphModule;
 }
 
 // The page starts the app, which opens the sign-in side or the signed-in branch; the branch opens
 // the dashboard and three other screens, and a detail page opens a nested part. The dashboard
-// shares small modules with the others (a, b, c), a large one with one page (big), one with the
+// shares small modules with the others (a, b, c), one with one page (big), one with the
 // sign-in side (signIn) and a kit.
 const graph = [
   mod('index.html', ['main.tsx']),
@@ -34,7 +39,7 @@ const graph = [
   mod('a.ts', ['branchUtil.ts']),
   mod('b.ts'),
   mod('c.ts'),
-  mod('big.ts', [], [], 10_000),
+  mod('big.ts'),
   mod('signIn.ts'),
   mod('kit.js'),
   mod('Detail.tsx', ['a.ts', 'b.ts'], ['Nested.tsx']),
@@ -53,41 +58,40 @@ const options = {
   name: 'home',
 };
 
-/** The planned chunks of the dashboard's shared modules, as sorted lists of module ids. */
-function sharedChunks(maxExtra: number, modules = graph, more: Partial<StartPathOptions> = {}) {
-  const plan = planStartPath(modules, { ...options, maxExtra, ...more });
-  const chunks = new Map<string, string[]>();
-  for (const [id, name] of plan)
-    if (/^home\d+$/.test(name)) chunks.set(name, [...(chunks.get(name) ?? []), id].sort());
-  return [...chunks.values()].sort((x, y) => x[0].localeCompare(y[0]));
-}
+const chunkOf = (modules: GraphModule[], more: Partial<StartPathOptions> = {}) => {
+  const { chunks } = planStartPath(modules, { ...options, ...more });
+  return (id: string) => chunks.get(id);
+};
 
 describe('planStartPath', () => {
-  it.each([
-    // Nothing fits: each set of users keeps its chunk.
-    [50, [['a.ts'], ['b.ts'], ['big.ts'], ['c.ts'], ['signIn.ts']]],
-    // a, b and c cost the detail page and the other screen 100 bytes each, and the nested part
-    // only c (its opener brought b): they merge. The large module would cost the others
-    // 10 000 bytes; the sign-in side may pay nothing.
-    [150, [['a.ts', 'b.ts', 'c.ts'], ['big.ts'], ['signIn.ts']]],
-    [20_000, [['a.ts', 'b.ts', 'big.ts', 'c.ts'], ['signIn.ts']]],
-  ])('with at most %i bytes more for any chunk, merges %j', (maxExtra, expected) => {
-    expect(sharedChunks(maxExtra)).toEqual(expected);
-  });
+  const chunk = chunkOf(graph);
 
-  it('keeps the first screen, the branch, the screen’s own modules and kits where they belong', () => {
-    const plan = planStartPath(graph, { ...options, maxExtra: 20_000 });
-    expect(['index.html', 'main.tsx', 'react'].map((id) => plan.get(id))).toEqual([
+  it('keeps the first screen in the chunk of the page’s entry', () => {
+    expect(['index.html', 'main.tsx', 'react'].map(chunk)).toEqual([
       'homeStart',
       'homeStart',
       'homeStart',
     ]);
-    // The branch keeps one chunk, named after it.
-    expect(plan.get('Branch.tsx')).toBe('Branch');
-    expect(plan.get('branchUtil.ts')).toBe('Branch');
-    expect(plan.has('Dashboard.tsx')).toBe(false);
-    expect(plan.has('dashOnly.ts')).toBe(false);
-    expect(plan.has('kit.js')).toBe(false);
+  });
+
+  it.each([
+    ['Branch.tsx', 'the branch itself'],
+    ['branchUtil.ts', 'what the branch imports'],
+    ['a.ts', 'what the dashboard shares with other screens'],
+    ['b.ts', 'what it shares with one other screen'],
+    ['big.ts', 'what it shares with one page only'],
+  ])('puts %s (%s) in the branch’s chunk', (id) => {
+    expect(chunk(id)).toBe('Branch');
+  });
+
+  it.each([
+    ['Dashboard.tsx', 'the screen, a chunk of its own'],
+    ['dashOnly.ts', 'what only the screen uses, in the screen’s chunk'],
+    ['Detail.tsx', 'another screen'],
+    ['kit.js', 'a kit kept apart'],
+    ['signIn.ts', 'what the sign-in side loads too: that side never loads the branch'],
+  ])('leaves %s (%s) to the bundler', (id) => {
+    expect(chunk(id)).toBeUndefined();
   });
 
   it('leaves what a second page imports to the bundler', () => {
@@ -98,40 +102,90 @@ describe('planStartPath', () => {
       // Loaded later by the gallery page.
       mod('gallerySection.tsx', ['branchUtil.ts', 'b.ts']),
     ];
-    const plan = planStartPath(twoPages, { ...options, maxExtra: 20_000 });
-    expect(plan.get('main.tsx')).toBe('homeStart');
-    expect(['react', 'branchUtil.ts', 'b.ts'].filter((id) => plan.has(id))).toEqual([]);
-    expect(plan.get('a.ts')).toMatch(/^home\d$/);
+    const chunkIn = chunkOf(twoPages);
+    expect(chunkIn('main.tsx')).toBe('homeStart');
+    expect(['react', 'branchUtil.ts', 'b.ts'].map(chunkIn)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(chunkIn('a.ts')).toBe('Branch');
   });
 
+  // The page opens the dashboard's data at once, beside the branch; the data shares b with the
+  // dashboard and the branch's own module with the branch.
+  const ahead = [
+    ...graph.map((m) =>
+      m.id === 'main.tsx' ? { ...m, dynamicImports: [...m.dynamicImports, 'Ahead.tsx'] } : m,
+    ),
+    mod('Ahead.tsx', ['b.ts', 'branchUtil.ts']),
+  ];
   it.each([
-    // Asked for ahead like the sign-in side, it may not load more: b stays apart.
-    [[], [['a.ts', 'c.ts'], ['b.ts'], ['big.ts'], ['signIn.ts']]],
-    // Asked for ahead only on a start on the dashboard, it may load some of what the dashboard
-    // uses (here a and c, 200 bytes), as any other lazy chunk may.
-    [[/^Ahead\.tsx$/], [['a.ts', 'b.ts', 'c.ts'], ['big.ts'], ['signIn.ts']]],
-  ])(
-    'with the dashboard’s data asked for ahead (alongside %j), merges %j',
-    (alongside, expected) => {
-      // The page opens the dashboard's data at once, beside the branch; it shares b with the
-      // dashboard and the branch's own module with the branch.
-      const ahead = [
-        ...graph.map((m) =>
-          m.id === 'main.tsx' ? { ...m, dynamicImports: [...m.dynamicImports, 'Ahead.tsx'] } : m,
-        ),
-        mod('Ahead.tsx', ['b.ts', 'branchUtil.ts']),
-      ];
-      expect(sharedChunks(200, ahead, { alongside })).toEqual(expected);
-      // Were the branch's module in the branch's chunk, the data would wait for the branch.
-      expect(
-        planStartPath(ahead, { ...options, maxExtra: 200, alongside }).has('branchUtil.ts'),
-      ).toBe(false);
-    },
-  );
+    // Opened like the sign-in side, it must not load the branch: what it uses stays apart.
+    [[], [undefined, undefined, undefined]],
+    // Opened only on a start on the dashboard, beside the branch: it joins the branch.
+    [[/^Ahead\.tsx$/], ['Branch', 'Branch', 'Branch']],
+  ])('with the dashboard’s data asked for ahead (alongside %j)', (alongside, expected) => {
+    expect(['Ahead.tsx', 'b.ts', 'branchUtil.ts'].map(chunkOf(ahead, { alongside }))).toEqual(
+      expected,
+    );
+  });
+
+  describe('a package’s index that the first screen imports', () => {
+    // The first screen imports the query library through its index and uses one of its parts;
+    // the bundler leaves the others out of it. The branch imports a hook through the same index.
+    const withIndex = [
+      ...graph.map((m) => {
+        if (m.id === 'main.tsx') return { ...m, imports: [...m.imports, 'query/index.js'] };
+        if (m.id === 'Branch.tsx') return { ...m, imports: [...m.imports, 'query/index.js'] };
+        return m;
+      }),
+      {
+        ...mod('query/index.js', ['query/client.js', 'query/useMutation.js']),
+        reexportsOnly: true,
+      },
+      mod('query/client.js'),
+      mod('query/useMutation.js'),
+    ];
+
+    it('names the branch’s chunk for what the branch reaches through it, should the bundler leave it out of the first screen', () => {
+      const plan = planStartPath(withIndex, { ...options });
+      expect(plan.chunks.get('query/index.js')).toBe('homeStart');
+      expect([...plan.throughIndex].sort()).toEqual(['query/client.js', 'query/useMutation.js']);
+      expect(plan.chunks.get('query/useMutation.js')).toBe('Branch');
+      // What the first screen imports itself is sure to be in it.
+      expect(plan.throughIndex.has('react')).toBe(false);
+    });
+
+    it('leaves it to the first screen when the sign-in side reaches it too', () => {
+      const alsoSignIn = withIndex.map((m) =>
+        m.id === 'Forgot.tsx' ? { ...m, imports: [...m.imports, 'query/index.js'] } : m,
+      );
+      const plan = planStartPath(alsoSignIn, { ...options });
+      expect(plan.throughIndex.size).toBe(0);
+      expect(plan.chunks.get('query/useMutation.js')).toBe('homeStart');
+    });
+  });
 
   it('plans only the first screen when the screen is not in the build', () => {
-    const plan = planStartPath(graph, { ...options, screen: /^Missing\.tsx$/, maxExtra: 20_000 });
-    expect(new Set(plan.values())).toEqual(new Set(['homeStart']));
+    const { chunks } = planStartPath(graph, { ...options, screen: /^Missing\.tsx$/ });
+    expect(new Set(chunks.values())).toEqual(new Set(['homeStart']));
+  });
+});
+
+describe('onlyReexports', () => {
+  it.each([
+    [
+      'a bundled package index',
+      'import { a } from "./a.js";\nimport { b as c } from "./b.js";\nexport * from "core";\n// src/index.ts\n/* istanbul ignore file */\nexport { a, c as b };\n',
+      true,
+    ],
+    ['re-exports only', "export { x } from './x';\nexport * as y from './y';", true],
+    ['a module with code', 'import { a } from "./a.js";\nexport const b = a + 1;', false],
+    ['a module that runs something', 'import { a } from "./a.js";\na();\nexport { a };', false],
+    ['a side-effect import alone', 'import "./styles.css";', false],
+  ])('%s: %s', (_, code, expected) => {
+    expect(onlyReexports(code)).toBe(expected);
   });
 });
 
@@ -153,9 +207,8 @@ describe('planStartPath with texts', () => {
     mod('texts/en/Library.json'),
     mod('texts/pl/AppTabs.json'),
   ];
-  const plan = planStartPath(withTexts, {
+  const { chunks } = planStartPath(withTexts, {
     ...options,
-    maxExtra: 20_000,
     texts: {
       pack: /^lang\/(\w+)\.ts$/,
       text: /^texts\/(\w+)\/(\w+)\.json$/,
@@ -172,6 +225,6 @@ describe('planStartPath with texts', () => {
     ['texts/en/Library.json', undefined],
     ['locale/shared.js', undefined],
   ])('puts %s in %s', (id, expected) => {
-    expect(plan.get(id)).toBe(expected);
+    expect(chunks.get(id)).toBe(expected);
   });
 });

@@ -1,28 +1,56 @@
-// Chunk groups for the build: the first screen in one chunk, fewer and larger chunks on the start
-// path of one screen, and a language's common texts together with its pack.
+// Chunk groups for the build: the first screen in one chunk, the start path of one screen in few
+// chunks, and a language's common texts together with its pack.
 //
 // Left alone, the bundler makes a chunk of every set of modules that the same lazy chunks share.
 // For the dashboard that is some fifty chunks of 0.2–3 kB (date helpers, the small parts of the
 // activity model, the tiles' parts), asked for at once: over the six connections a browser opens
-// to one server, that takes round trip after round trip. The plan merges those shared chunks as
-// long as no other lazy chunk loads more than `maxExtra` bytes of code it does not use because of
-// it (none at all for the chunks the sign-in side and the language packs load).
+// to one server, that takes round trip after round trip, and each request in flight takes its
+// share of a slow link from the entry. The plan puts what a start on the screen loads before the
+// screen, and what the screen shares with the other screens behind the sign-in, in the chunk of
+// the signed-in branch, which every one of those screens has loaded before it opens; the screen
+// keeps its own code. What the sign-in side or a language pack also loads stays with the bundler.
 //
 // Every group here takes only the modules it names, not their imports: those stay where the plan
 // or the bundler puts them, so a merged chunk never drags a kit along. Such groups switch off the
 // bundler's own folding of shared chunks into the chunks that load them, so the plan names the
-// first screen's modules and those loaded before the screen itself, in the chunks the bundler
-// would have made of them.
+// first screen's modules too.
 import type { Plugin } from 'vite';
 
 export interface GraphModule {
   id: string;
-  /** Bytes of the module's code: its weight in a chunk, roughly. */
-  size: number;
   imports: string[];
   dynamicImports: string[];
   /** A page's entry (the browser-test build has a second page, the component gallery). */
   isEntry?: boolean;
+  /** The module only imports and re-exports others (a package's index). */
+  reexportsOnly?: boolean;
+}
+
+export interface StartPathPlan {
+  /** Module id to chunk name; modules not in it are chunked by the bundler. */
+  chunks: Map<string, string>;
+  /**
+   * Modules the first screen reaches only through a package's index (the query library's hooks):
+   * the bundler leaves those it does not use out of it. In the first screen's chunk when the
+   * bundler counts them in it, else in the chunk `chunks` names.
+   */
+  throughIndex: Set<string>;
+}
+
+const STATEMENTS_OF_AN_INDEX = [
+  /\/\*[\s\S]*?\*\//g,
+  /\/\/[^\n]*/g,
+  /\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?(["'])[^"'\n]+\1\s*;?/g,
+  /\bexport\s*(?:\*(?:\s*as\s+[\w$]+)?|\{[^}]*\})\s*(?:from\s*(["'])[^"'\n]+\1)?\s*;?/g,
+];
+
+/** Whether a module's code only imports and re-exports (as a package's index does). */
+export function onlyReexports(code: string): boolean {
+  if (!/\bexport\b/.test(code)) return false;
+  return (
+    STATEMENTS_OF_AN_INDEX.reduce((rest, statement) => rest.replace(statement, ''), code).trim() ===
+    ''
+  );
 }
 
 export interface StartPathOptions {
@@ -33,15 +61,12 @@ export interface StartPathOptions {
   /** Lazily loaded modules that are loaded before the screen is asked for. */
   loadedBefore: RegExp[];
   /**
-   * Lazy modules the page opens beside the loaded-before ones only when it starts on the screen
-   * (the screen's data asked for ahead): merging may add the screen's code to what they load,
-   * as much as to other lazy chunks.
+   * Lazy modules opened with the loaded-before ones only on a start on the screen (the screen's
+   * data asked for ahead, and what that opens): they join the branch's chunk too.
    */
   alongside?: RegExp[];
   /** Modules left to the bundler (kits the screen loads, the texts). */
   keepApart: RegExp;
-  /** The most code (bytes, before minifying) merging may add to what a lazy chunk loads. */
-  maxExtra: number;
   /** Chunk names start with this. */
   name: string;
   /** Each language's pack and its commonly read texts in one chunk. */
@@ -60,28 +85,42 @@ export interface TextChunkOptions {
 const union = <T>(...sets: Iterable<T>[]) => new Set(sets.flatMap((s) => [...s]));
 
 /**
- * The chunk each module of the plan goes to (module id to chunk name): the first screen's
- * modules, those loaded before the screen, and the screen's shared modules, merged. Modules not
- * in the map are chunked by the bundler.
+ * The chunk each module of the plan goes to: the first screen's modules, what a start on the
+ * screen loads before it, and what the screen shares with the other screens behind the branch.
  */
-export function planStartPath(modules: GraphModule[], options: StartPathOptions) {
+export function planStartPath(modules: GraphModule[], options: StartPathOptions): StartPathPlan {
   const byId = new Map(modules.map((m) => [m.id, m]));
   const plan = new Map<string, string>();
-  const walk = (from: Iterable<string>, skip: Set<string> = new Set()) => {
+  const throughIndex = new Set<string>();
+  const result = { chunks: plan, throughIndex };
+  // The static imports of `from`, less `skip`; a skipped package index is looked through, and
+  // with `intoIndexes` false an index's imports are not followed.
+  const walk = (from: Iterable<string>, skip: Set<string> = new Set(), intoIndexes = true) => {
     const into = new Set<string>();
+    const passed = new Set<string>();
     const queue = [...from];
     while (queue.length) {
       const id = queue.pop()!;
-      if (into.has(id) || skip.has(id) || !byId.has(id)) continue;
+      const module = byId.get(id);
+      if (into.has(id) || passed.has(id) || !module) continue;
+      if (skip.has(id)) {
+        if (module.reexportsOnly) {
+          passed.add(id);
+          queue.push(...module.imports);
+        }
+        continue;
+      }
       into.add(id);
-      queue.push(...byId.get(id)!.imports);
+      if (intoIndexes || !module.reexportsOnly) queue.push(...module.imports);
     }
     return into;
   };
 
   const page = modules.find((m) => options.page.test(m.id));
-  if (!page) return plan;
+  if (!page) return result;
   const initial = walk([page.id]);
+  // What the first screen reaches other than through a package's index: sure to be in it.
+  const sure = walk([page.id], new Set(), false);
   // What another page may load (at once or later) stays with the bundler: the app's entry
   // chunk starts the app, and so would any chunk of the plan that imports it.
   const otherPages = new Set<string>();
@@ -96,7 +135,7 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
   const lazy = [...new Set(modules.flatMap((m) => m.dynamicImports))].filter(
     (id) => byId.has(id) && !initial.has(id),
   );
-  const closureOf = new Map(lazy.map((id) => [id, walk([id], initial)]));
+  const closureOf = new Map(lazy.map((id) => [id, walk([id], sure)]));
   // The chunks that load each module: modules with the same set make one of the bundler's
   // shared chunks.
   const users = new Map<string, Set<string>>();
@@ -112,150 +151,52 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
       const language = entry.match(pack)?.[1];
       if (language)
         for (const id of closureOf.get(entry)!)
-          if (users.get(id)!.size === 1 && !otherPages.has(id)) plan.set(id, `texts-${language}`);
+          if (users.get(id)!.size === 1 && !otherPages.has(id) && !initial.has(id))
+            plan.set(id, `texts-${language}`);
       const file = entry.match(text);
       if (file && together.includes(file[2])) plan.set(entry, `texts-${file[1]}`);
     }
   }
 
   const screen = lazy.find((id) => options.screen.test(id));
-  if (!screen) return plan;
+  if (!screen) return result;
 
-  // Lazy chunks the page opens without going through the loaded-before ones: the sign-in side,
-  // the language packs and texts. Merging must add nothing to what they load. Those opened only
-  // on the screen's own start (its data asked for ahead) may, like other lazy chunks, load up to
-  // `maxExtra` more: of code the screen needs at once anyway.
-  const firstEntries = lazy.filter((id) => options.loadedBefore.some((r) => r.test(id)));
-  const openedFrom = (skip: (id: string) => boolean) => {
-    const opened = new Set<string>();
-    const queue = [...initial];
-    while (queue.length) {
-      for (const next of byId.get(queue.pop()!)!.dynamicImports) {
-        if (opened.has(next) || !closureOf.has(next) || firstEntries.includes(next)) continue;
-        if (skip(next)) continue;
-        opened.add(next);
-        queue.push(...closureOf.get(next)!);
-      }
-    }
-    return opened;
-  };
-  const alongside = options.alongside ?? [];
-  const outside = openedFrom((id) => alongside.some((r) => r.test(id)));
-  // Left to the bundler where also loaded beside the first lazy chunks: a plan that put such a
-  // module into one of them would make the other wait for it.
-  const usedOutside = union(...[...openedFrom(() => false)].map((id) => closureOf.get(id)!));
-
-  // What is loaded before the screen keeps the chunks the bundler would make of it: one per set
-  // of the loaded-before chunks that use a module, the chunk of a loaded-before module itself
-  // where the set is its own (so that no extra file stands in for it).
-  const before = union(...firstEntries.map((id) => closureOf.get(id)!));
-  const usersKey = (id: string) =>
-    firstEntries.map((entry, i) => (closureOf.get(entry)!.has(id) ? i : '')).join('');
-  const chunkNames = new Map(
-    firstEntries.map((id) => [usersKey(id), id.replace(/^.*\//, '').replace(/\.\w+$/, '')]),
+  // What a start on the screen loads before it and beside it: the loaded-before chunks and the
+  // screen's data asked for ahead. None of them opens on the sign-in side.
+  const withBranch = lazy.filter((id) =>
+    [...options.loadedBefore, ...(options.alongside ?? [])].some((r) => r.test(id)),
   );
-  for (const id of before) {
-    if ((closureOf.has(id) && !firstEntries.includes(id)) || usedOutside.has(id)) continue;
-    if (otherPages.has(id)) continue;
-    const key = usersKey(id);
-    plan.set(id, chunkNames.get(key) ?? `${options.name}Branch${key}`);
-  }
-
-  interface Block {
-    modules: string[];
-    /** The block's modules and what they import, less what is loaded before the screen. */
-    deps: Set<string>;
-    users: Set<string>;
-  }
-  const found = new Map<string, Block>();
-  for (const id of closureOf.get(screen)!) {
-    const set = users.get(id)!;
-    if (set.size < 2 || before.has(id) || closureOf.has(id) || otherPages.has(id)) continue;
-    if (options.keepApart.test(id)) continue;
-    const key = [...set].sort().join('\n');
-    const block = found.get(key) ?? { modules: [], deps: new Set(), users: set };
-    block.modules.push(id);
-    found.set(key, block);
-  }
-  const blocks = [...found.values()];
-  for (const block of blocks) block.deps = walk(block.modules, union(initial, before));
-
-  // What each lazy chunk finds loaded when it runs, of the modules that matter here: its own
-  // imports and what every way of reaching it has loaded (as the bundle report counts it). A
-  // chunk that only opens from a page that holds a block does not pay for that block.
-  const relevant = union(...blocks.map((b) => b.deps));
-  const openedBy = new Map<string, Set<string>>();
-  for (const from of lazy)
-    for (const id of closureOf.get(from)!)
-      for (const next of byId.get(id)!.dynamicImports)
-        if (closureOf.has(next)) openedBy.set(next, (openedBy.get(next) ?? new Set()).add(from));
-  const openedFirst = new Set([...initial].flatMap((id) => byId.get(id)!.dynamicImports));
-  const own = new Map(
-    lazy.map((id) => [id, [...closureOf.get(id)!].filter((m) => relevant.has(m))]),
-  );
-  const loaded = new Map(lazy.map((id) => [id, relevant]));
-  for (let changed = true; changed;) {
-    changed = false;
-    for (const id of lazy) {
-      const ways = openedFirst.has(id) ? [] : [...(openedBy.get(id) ?? [])];
-      const next = new Set(own.get(id));
-      for (const m of ways.length ? loaded.get(ways[0])! : [])
-        if (ways.every((way) => loaded.get(way)!.has(m))) next.add(m);
-      if (next.size !== loaded.get(id)!.size) changed = true;
-      loaded.set(id, next);
+  // Lazy chunks the page opens without going through those: the sign-in side, the language packs
+  // and texts. What they load stays with the bundler, so that none of them loads the branch.
+  const opened = new Set<string>();
+  const queue = [...initial];
+  while (queue.length) {
+    for (const next of byId.get(queue.pop()!)!.dynamicImports) {
+      if (opened.has(next) || !closureOf.has(next) || withBranch.includes(next)) continue;
+      opened.add(next);
+      queue.push(...closureOf.get(next)!);
     }
   }
+  const usedOutside = union(...[...opened].map((id) => closureOf.get(id)!));
 
-  // Merge the pair of blocks that costs least (code loaded by chunks that do not use it), as long
-  // as no chunk's extra load passes its limit; again, until no pair fits.
-  const extra = new Map<string, number>();
-  const limit = (user: string) => (outside.has(user) ? 0 : options.maxExtra);
-  const costFor = (user: string, block: Block) => {
-    const has = loaded.get(user)!;
-    let sum = 0;
-    for (const id of block.deps) if (!has.has(id)) sum += byId.get(id)!.size;
-    return sum;
-  };
-  for (;;) {
-    let best: { a: number; b: number; cost: number } | null = null;
-    for (let a = 0; a < blocks.length; a++)
-      for (let b = a + 1; b < blocks.length; b++) {
-        let cost = 0;
-        let fits = true;
-        for (const [from, to] of [
-          [blocks[a], blocks[b]],
-          [blocks[b], blocks[a]],
-        ])
-          for (const user of from.users) {
-            if (to.users.has(user)) continue;
-            const more = costFor(user, to);
-            cost += more;
-            if ((extra.get(user) ?? 0) + more > limit(user)) fits = false;
-          }
-        if (fits && (!best || cost < best.cost)) best = { a, b, cost };
-      }
-    if (!best) break;
-    const [A, B] = [blocks[best.a], blocks[best.b]];
-    const merged: Block = {
-      modules: [...A.modules, ...B.modules],
-      deps: union(A.deps, B.deps),
-      users: union(A.users, B.users),
-    };
-    for (const user of merged.users) {
-      extra.set(user, (extra.get(user) ?? 0) + costFor(user, merged));
-      loaded.set(user, union(loaded.get(user)!, merged.deps));
-    }
-    blocks[best.a] = merged;
-    blocks.splice(best.b, 1);
+  // One chunk, named after the first loaded-before module, for all of it and for what the screen
+  // shares with any other screen behind the branch: every screen opens after the branch, so what
+  // the chunk holds is loaded by then and no screen pays for it twice. The screen keeps what only
+  // it uses, and every other lazy module its own chunk.
+  const first = withBranch.find((id) => options.loadedBefore.some((r) => r.test(id)));
+  if (!first) return result;
+  const branch = first.replace(/^.*\//, '').replace(/\.\w+$/, '');
+  for (const id of union<string>(
+    ...[...withBranch, screen].map((entry) => closureOf.get(entry)!),
+  )) {
+    if (id === screen || (closureOf.has(id) && !withBranch.includes(id))) continue;
+    if (usedOutside.has(id) || otherPages.has(id) || options.keepApart.test(id)) continue;
+    const usedBy: Set<string> = users.get(id)!;
+    if (usedBy.size === 1 && usedBy.has(screen)) continue;
+    if (initial.has(id)) throughIndex.add(id);
+    plan.set(id, branch);
   }
-
-  const weight = (block: Block) => block.modules.reduce((sum, id) => sum + byId.get(id)!.size, 0);
-  blocks
-    .sort((x, y) => weight(y) - weight(x))
-    .forEach((block, index) => {
-      for (const id of block.modules) plan.set(id, `${options.name}${index + 1}`);
-    });
-  return plan;
+  return result;
 }
 
 /**
@@ -263,7 +204,7 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
  * the plan.
  */
 export function startPathChunks(options: StartPathOptions) {
-  let plan = new Map<string, string>();
+  let plan: StartPathPlan = { chunks: new Map(), throughIndex: new Set() };
   const plugin: Plugin = {
     name: 'tolvik:start-path-chunks',
     apply: 'build',
@@ -274,10 +215,10 @@ export function startPathChunks(options: StartPathOptions) {
         if (!info) continue;
         modules.push({
           id,
-          size: info.code?.length ?? 0,
           imports: [...info.importedIds],
           dynamicImports: [...info.dynamicallyImportedIds],
           isEntry: info.isEntry,
+          reexportsOnly: onlyReexports(info.code ?? ''),
         });
       }
       plan = planStartPath(modules, options);
@@ -288,7 +229,8 @@ export function startPathChunks(options: StartPathOptions) {
     // The first screen: what the page loads before it runs (as the bundler counts it, which
     // leaves out what tree-shaking drops), in the chunk of the page's entry.
     {
-      name: (id: string) => (plan.get(id) === start ? 'main' : null),
+      name: (id: string) =>
+        plan.chunks.get(id) === start || plan.throughIndex.has(id) ? 'main' : null,
       tags: ['$initial' as const],
       debugName: 'main',
       priority: 10,
@@ -296,7 +238,7 @@ export function startPathChunks(options: StartPathOptions) {
     },
     {
       name: (id: string) => {
-        const name = plan.get(id);
+        const name = plan.chunks.get(id);
         return name && name !== start ? name : null;
       },
       debugName: options.name,

@@ -1,16 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { ActivityType } from './activityEnums';
 import { getActivityType } from './getActivityType';
 
-/** True inside the phone app (iOS or Android); false in a plain browser. */
-export function isNativePlatform(): boolean {
-  const platform = Capacitor.getPlatform();
-  return platform === 'ios' || platform === 'android';
-}
-
-export function isIos(): boolean {
-  return Capacitor.getPlatform().includes('ios');
-}
+export { isIos, isNativePlatform } from './nativePlatform';
 
 /** Kinds the phone app does not open itself; the home lists also leave them out of searches. */
 export const nativeUnsupportedActivityTypes: readonly ActivityType[] = Object.freeze([

@@ -9,7 +9,7 @@ import { testServer } from '@/test/testServer';
 import { ForgotPassword } from './ForgotPassword';
 
 const native = vi.hoisted(() => ({ value: false }));
-vi.mock('@/model/platform', () => ({ isNativePlatform: () => native.value }));
+vi.mock('@/model/nativePlatform', () => ({ isNativePlatform: () => native.value }));
 
 beforeEach(() => {
   configureTestApiClient();

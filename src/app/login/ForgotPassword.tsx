@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { sendForgotPassword, sendForgotPasswordWithoutClient } from '@/api/authRequests';
 import { describeRequestError } from '@/api/apiClient';
-import { isNativePlatform } from '@/model/platform';
+import { isNativePlatform } from '@/model/nativePlatform';
 import { Button } from '@/ui/Button/Button';
 import { Spinner } from '@/ui/Status/Spinner';
 import { emailField, fieldsResolver } from './loginFields';

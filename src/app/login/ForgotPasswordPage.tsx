@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { isNativePlatform } from '@/model/platform';
+import { isNativePlatform } from '@/model/nativePlatform';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 import { space } from '@/ui/theme/theme';
