@@ -105,6 +105,9 @@ export default defineConfig(({ mode }) => {
     alongside: [/\/src\/home\/dashboard\/dashboardData\.ts$/, /\/src\/model\/activityQueries\.ts$/],
     // The carousel kit stays with the bundler; the texts have their own chunks.
     keepApart: /node_modules\/swiper\/|\/src\/(locales|i18n)\//,
+    // The date library's parts the start shares with the language packs' date locales, and the
+    // platform check it shares with the sign-in pages.
+    sharedTogether: /node_modules\/date-fns\/|\/src\/model\/nativePlatform\.ts$/,
     name: 'home',
     // The texts a signed-in start reads (the tabs, the dashboard, dates and activity
     // types) come with their language's pack.
@@ -178,6 +181,9 @@ export default defineConfig(({ mode }) => {
         deferAppStyles: true,
         // The sign-in page's running text and its headings and button.
         preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
+        // A learner signed in on this device starts on the signed-in screens, whose cards' titles
+        // are bold: that weight comes too, instead of once the first card is laid out.
+        signedInFonts: { fonts: ['lato-latin-700-normal'], tokenKey: STORED_TOKEN_KEY },
         // What every start asks for as soon as the entry runs: the stored session and the
         // network status (the bridge plugins' browser parts).
         preloadModules: [

@@ -55,6 +55,19 @@ function recordApiGets(page: Page) {
 const SIGNED_IN_ONLY =
   /^src\/app\/(AuthenticatedBranch|activityModelSetup|tabs\/|routes\/AuthenticatedRoutes)|^src\/content\/|\/editor\/|node_modules\/prosemirror-/;
 
+/** The fonts the host page preloads, by the leading part of their file names, sorted. */
+const preloadedFonts = (page: Page) =>
+  page.locator('link[rel="preload"][as="font"]').evaluateAll((links) =>
+    links
+      .map((link) =>
+        (link as HTMLLinkElement).href
+          .split('/')
+          .pop()!
+          .replace(/-[\w-]{8}\.woff2$/, ''),
+      )
+      .sort(),
+  );
+
 test.describe('code loaded on demand', () => {
   test('the sign-in page fetches nothing of the signed-in screens, rich text or editor', async ({
     page,
@@ -310,6 +323,20 @@ test.describe('code loaded on demand', () => {
         expect(holding(scripts, module), String(module)).toEqual(branch);
     });
 
+    test('the dashboard: the bold weight of its cards’ titles is asked for with the other fonts, before the app has started', async ({
+      page,
+    }) => {
+      await storeSession(page, demo.polish);
+      await rememberPolish(page);
+      const entry = await holdBack(page, isEntry);
+      await page.goto('/tabs/dashboard', { waitUntil: 'commit' });
+      await expect
+        .poll(() => preloadedFonts(page))
+        .toEqual(['lato-latin-400-normal', 'lato-latin-700-normal', 'lato-latin-900-normal']);
+      entry.release();
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    });
+
     test("another tab: the signed-in code, not the dashboard's", async ({ page }) => {
       await storeSession(page, demo.polish);
       await rememberPolish(page);
@@ -432,6 +459,12 @@ test.describe('code loaded on demand', () => {
     await page.goto('/login');
     await expect(page.getByTestId('login-logo')).toBeVisible();
     expect(api.filter((asked) => asked === '/domain/client')).toHaveLength(2);
+  });
+
+  test('a signed-out start preloads only the fonts of the sign-in page', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await preloadedFonts(page)).toEqual(['lato-latin-400-normal', 'lato-latin-900-normal']);
   });
 
   test('a signed-out start asks for nothing of the dashboard', async ({ page }) => {

@@ -94,6 +94,22 @@ describe('planStartPath', () => {
     expect(chunk(id)).toBeUndefined();
   });
 
+  it('puts what the start shares with the sign-in side in a chunk of its own when asked to, never in the branch’s', () => {
+    // The sign-in side also opens a page that uses what it shares with another of its pages only.
+    const more = [
+      ...graph.map((m) =>
+        m.id === 'main.tsx' ? { ...m, dynamicImports: [...m.dynamicImports, 'Qr.tsx'] } : m,
+      ),
+      mod('Qr.tsx', ['signIn.ts', 'qrOnly.ts']),
+      mod('qrOnly.ts'),
+    ].map((m) => (m.id === 'Forgot.tsx' ? { ...m, imports: [...m.imports, 'qrOnly.ts'] } : m));
+    const chunkIn = chunkOf(more, { sharedTogether: /^(signIn|qrOnly)\.ts$/ });
+    expect(chunkIn('signIn.ts')).toBe('homeShared');
+    // Not on the start's path: left where the bundler puts it.
+    expect(chunkIn('qrOnly.ts')).toBeUndefined();
+    expect(chunkIn('a.ts')).toBe('Branch');
+  });
+
   it('leaves what a second page imports to the bundler', () => {
     // A chunk of the plan that the gallery page loaded could import the app's entry chunk.
     const twoPages = [

@@ -8,7 +8,8 @@
 // share of a slow link from the entry. The plan puts what a start on the screen loads before the
 // screen, and what the screen shares with the other screens behind the sign-in, in the chunk of
 // the signed-in branch, which every one of those screens has loaded before it opens; the screen
-// keeps its own code. What the sign-in side or a language pack also loads stays with the bundler.
+// keeps its own code. What the sign-in side or a language pack also loads stays apart: with the
+// bundler, or, for the small parts named in `sharedTogether`, in one chunk of their own.
 //
 // Every group here takes only the modules it names, not their imports: those stay where the plan
 // or the bundler puts them, so a merged chunk never drags a kit along. Such groups switch off the
@@ -67,6 +68,11 @@ export interface StartPathOptions {
   alongside?: RegExp[];
   /** Modules left to the bundler (kits the screen loads, the texts). */
   keepApart: RegExp;
+  /**
+   * Small modules that the start shares with the sign-in side or the language packs (the date
+   * library's parts): in one chunk of their own instead of one for each set of chunks using them.
+   */
+  sharedTogether?: RegExp;
   /** Chunk names start with this. */
   name: string;
   /** Each language's pack and its commonly read texts in one chunk. */
@@ -190,7 +196,12 @@ export function planStartPath(modules: GraphModule[], options: StartPathOptions)
     ...[...withBranch, screen].map((entry) => closureOf.get(entry)!),
   )) {
     if (id === screen || (closureOf.has(id) && !withBranch.includes(id))) continue;
-    if (usedOutside.has(id) || otherPages.has(id) || options.keepApart.test(id)) continue;
+    if (otherPages.has(id) || options.keepApart.test(id)) continue;
+    if (usedOutside.has(id)) {
+      if (options.sharedTogether?.test(id) && !initial.has(id))
+        plan.set(id, `${options.name}Shared`);
+      continue;
+    }
     const usedBy: Set<string> = users.get(id)!;
     if (usedBy.size === 1 && usedBy.has(screen)) continue;
     if (initial.has(id)) throughIndex.add(id);

@@ -421,6 +421,32 @@ describe('fontPreloadScript', () => {
   it('preloads them at once on a hidden page, which draws no frame', () => {
     expect(preloads(true).atOnce).toBe(2);
   });
+
+  it.each([
+    ['a stored session, on the dashboard', 'token', '/tabs/dashboard', ['/a.woff2', '/bold.woff2']],
+    ['a stored session, on the sign-in page', 'token', '/login/qr', ['/a.woff2']],
+    ['no session', null, '/tabs/dashboard', ['/a.woff2']],
+  ])('with %s, preloads %j', (_, token, pathname, expected) => {
+    const appended: Record<string, string>[] = [];
+    new Function(
+      'document',
+      'localStorage',
+      'location',
+      fontPreloadScript(['/a.woff2'], {
+        files: ['/bold.woff2'],
+        tokenKey: 'CapacitorStorage.token',
+      }),
+    )(
+      {
+        hidden: true,
+        createElement: () => ({}),
+        head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+      },
+      { getItem: (key: string) => (key === 'CapacitorStorage.token' ? token : null) },
+      { pathname },
+    );
+    expect(appended.map((link) => link.href)).toEqual(expected);
+  });
 });
 
 describe('deferStyleSheets', () => {

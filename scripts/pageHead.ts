@@ -14,6 +14,12 @@ export interface PageHeadOptions {
    */
   preloadFonts: string[];
   /**
+   * And, on a start with a stored session (the browser's preferences storage keeps its token
+   * under `tokenKey`) anywhere but on the sign-in page, the fonts the signed-in screens draw
+   * their first screen with as well.
+   */
+  signedInFonts?: { fonts: string[]; tokenKey: string };
+  /**
    * What a signed-out start asks the API for before its first screen can draw, needing no
    * session: a small script in the host page asks as soon as the page is parsed and leaves the
    * answers on the page for the REST client to take (see src/api/earlyRequests.ts).
@@ -362,12 +368,22 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
  * frame. A font preloaded by a tag holds the page's first paint back until it has come (or a
  * short wait has passed), while the placeholder drawn first needs no font: this way it is drawn
  * at once, and the fonts still come long before the first text that uses them. A hidden page
- * draws no frame: it preloads at once.
+ * draws no frame: it preloads at once. With a session stored under `signedIn.tokenKey`, off the
+ * sign-in page, the signed-in screens' fonts `signedIn.files` come too.
  */
-export function fontPreloadScript(files: string[]) {
+export function fontPreloadScript(
+  files: string[],
+  signedIn?: { files: string[]; tokenKey: string },
+) {
   return [
     '(function () {',
     `var files = ${data(files)};`,
+    ...(signedIn?.files.length
+      ? [
+          `try { if (localStorage.getItem(${data(signedIn.tokenKey)}) && !/^\\/login(\\/|$)/.test(location.pathname))`,
+          `files = files.concat(${data(signedIn.files)}); } catch (e) {}`,
+        ]
+      : []),
     'function preload() {',
     'files.forEach(function (href) {',
     "var link = document.createElement('link');",
@@ -401,6 +417,7 @@ export function deferStyleSheets(html: string) {
 export function pageHead({
   apiBase,
   preloadFonts,
+  signedInFonts,
   earlyRequests,
   signedInRequests,
   deferAppStyles = false,
@@ -424,14 +441,24 @@ export function pageHead({
           });
         }
         const files = Object.keys(context.bundle ?? {});
-        const fonts = preloadFonts
-          .map((font) =>
-            files.find((f) => f.endsWith('.woff2') && f.split('/').pop()!.startsWith(`${font}-`)),
-          )
-          .filter((file) => file !== undefined)
-          .map((file) => `/${file}`);
+        const fontFiles = (names: string[]) =>
+          names
+            .map((font) =>
+              files.find((f) => f.endsWith('.woff2') && f.split('/').pop()!.startsWith(`${font}-`)),
+            )
+            .filter((file) => file !== undefined)
+            .map((file) => `/${file}`);
+        const fonts = fontFiles(preloadFonts);
         if (fonts.length) {
-          tags.push({ tag: 'script', children: fontPreloadScript(fonts), injectTo: 'head' });
+          const signedIn = signedInFonts && {
+            files: fontFiles(signedInFonts.fonts),
+            tokenKey: signedInFonts.tokenKey,
+          };
+          tags.push({
+            tag: 'script',
+            children: fontPreloadScript(fonts, signedIn),
+            injectTo: 'head',
+          });
         }
         const bundle = (context.bundle ?? {}) as unknown as Record<string, ChunkInfo>;
         const preloaded = chunksToPreload(bundle, preloadModules);
