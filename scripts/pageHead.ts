@@ -110,6 +110,9 @@ export function chunksToPreload(bundle: Record<string, ChunkInfo>, modules: read
 
 // JSON of a value for a script in the page, with "<" escaped so that no value can end the
 // script element.
+// The sign-in pages' paths, as the host page's scripts test them: no signed-in start there.
+const SIGN_IN_PATH = '/^\\/login(\\/|$)/';
+
 const data = (value: unknown) => JSON.stringify(value).replaceAll('<', '\\u003c');
 
 export function originOf(address: string | undefined) {
@@ -285,7 +288,7 @@ export function signedInRequestsScript(base: string, requests: SignedInRequests)
     `clientId = localStorage.getItem(${data(requests.clientIdKey)});`,
     `language = localStorage.getItem(${data(requests.languageKey)});`,
     '} catch (e) { return; }',
-    'if (!token || !clientId || !language || /^\\/login(\\/|$)/.test(location.pathname)) return;',
+    `if (!token || !clientId || !language || ${SIGN_IN_PATH}.test(location.pathname)) return;`,
     `var paths = ${data(paths)}, byPath = ${data(byPath)}, answers = {}, held = [token];`,
     `window[${data(requests.global)}] = { base: base, since: Date.now(), answers: answers,`,
     'heldBy: function (value) { return held.indexOf(value) >= 0; } };',
@@ -345,7 +348,7 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
     `try { code = localStorage.getItem(${data(storageKey)}); } catch (e) {}`,
     'var remembered = !!code && Object.prototype.hasOwnProperty.call(files.byLanguage, code);',
     'var path = location.pathname, list = files.byLanguage[remembered ? code : files.fallback] || [], seen = {};',
-    'if (remembered && !/^\\/login(\\/|$)/.test(path)) {',
+    `if (remembered && !${SIGN_IN_PATH}.test(path)) {`,
     'list = list.concat(files.signedIn);',
     'for (var i = 0; i < files.byPath.length; i++)',
     'if (new RegExp(files.byPath[i][0]).test(path)) list = list.concat(files.byPath[i][1]);',
@@ -380,7 +383,7 @@ export function fontPreloadScript(
     `var files = ${data(files)};`,
     ...(signedIn?.files.length
       ? [
-          `try { if (localStorage.getItem(${data(signedIn.tokenKey)}) && !/^\\/login(\\/|$)/.test(location.pathname))`,
+          `try { if (localStorage.getItem(${data(signedIn.tokenKey)}) && !${SIGN_IN_PATH}.test(location.pathname))`,
           `files = files.concat(${data(signedIn.files)}); } catch (e) {}`,
         ]
       : []),
