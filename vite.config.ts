@@ -12,6 +12,7 @@ import {
   appStatePaths,
   DOMAIN_CLIENT_PATH,
   EARLY_ANSWERS_GLOBAL,
+  publicAppStatePaths,
   publicSettingsPath,
   SIGNED_IN_ANSWERS_GLOBAL,
 } from './src/api/earlyRequests.ts';
@@ -175,6 +176,7 @@ export default defineConfig(({ mode }) => {
           languageKey: REMEMBERED_LANGUAGE_KEY,
           unlessStored: [API_BASE_KEY],
           paths: appStatePaths,
+          publicPaths: publicAppStatePaths,
           byPath: [{ pattern: DASHBOARD_ADDRESS, paths: dashboardStartPaths }],
         },
         // The app's style sheets do not hold up the placeholder's first paint.

@@ -304,6 +304,55 @@ test.describe('code loaded on demand', () => {
       expect(asked.filter((path) => early.includes(path)).sort()).toEqual(early);
     });
 
+    test("the dashboard: her client's public settings leave without her token, the rest of the app state with it", async ({
+      page,
+    }) => {
+      const token = await storeSession(page, demo.polish);
+      await rememberPolish(page);
+      const bearers = new Map<string, string | undefined>();
+      page.on('request', async (request) => {
+        const url = new URL(request.url());
+        if (url.origin !== STAND_IN || request.method() !== 'GET') return;
+        bearers.set(url.pathname, (await request.allHeaders())['authorization']);
+      });
+      const entry = await holdBack(page, isEntry);
+      await page.goto('/tabs/dashboard', { waitUntil: 'commit' });
+      await expect.poll(() => bearers.size).toBe(9);
+      for (const [path, bearer] of bearers)
+        expect(bearer, path).toBe(
+          path === '/v2/settings/public/101' ? undefined : `Bearer ${token}`,
+        );
+      entry.release();
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    });
+
+    test('the dashboard: every file of the start is asked for at low priority, the entry first', async ({
+      page,
+    }) => {
+      await storeSession(page, demo.polish);
+      await rememberPolish(page);
+      const cdp = await page.context().newCDPSession(page);
+      // What the host page asks for: by its tags, or by its own scripts (not the app's code).
+      const asked: { path: string; priority: string }[] = [];
+      cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+        const { pathname } = new URL(request.url);
+        const by =
+          initiator.type === 'parser' ? initiator.url : initiator.stack?.callFrames[0]?.url;
+        const path = pathname.replace(/^\//, '');
+        if (!modulesOf.has(path) && !path.endsWith('.woff2')) return;
+        if (by && new URL(by).pathname === '/tabs/dashboard')
+          asked.push({ path, priority: request.initialPriority });
+      });
+      await cdp.send('Network.enable');
+      await page.goto('/tabs/dashboard');
+      await expect(page.getByTestId('dashboard-page')).toBeVisible();
+      expect(isEntry(new URL(`${STAND_IN}/${asked[0].path}`))).toBe(true);
+      // The entry, the chunks and texts preloaded beside it, and the three fonts.
+      expect(asked.filter(({ path }) => path.endsWith('.woff2'))).toHaveLength(3);
+      expect(asked.length).toBeGreaterThan(6);
+      for (const { path, priority } of asked) expect(priority, path).toBe('Low');
+    });
+
     test('the dashboard: what it loads before it comes in the branch’s file, not in files of its own', async ({
       page,
     }) => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   chunksToPreload,
   deferStyleSheets,
+  entryAtLowPriority,
   fontPreloadScript,
   earlyRequestsScript,
   pathAroundId,
@@ -325,15 +326,14 @@ describe('signedInStartScript', () => {
       'location',
       signedInStartScript(files, 'interfaceLanguage'),
     )(document, localStorage, { pathname });
+    // Each after the entry: at its low priority.
     for (const link of appended)
-      expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
-    return appended.map((link) =>
-      link.fetchPriority ? `${link.href} (${link.fetchPriority})` : link.href,
-    );
+      expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '', fetchPriority: 'low' });
+    return appended.map((link) => link.href);
   }
 
   // A start without a remembered language goes to the sign-in page, whichever address it began at.
-  const fallbackTexts = ['/assets/nl-1.js (low)', '/assets/nl-Login.js (low)'];
+  const fallbackTexts = ['/assets/nl-1.js', '/assets/nl-Login.js'];
   it.each([
     ['a remembered language', 'pl', ['/assets/pl-1.js', '/assets/Branch.js', '/assets/shared.js']],
     [
@@ -413,6 +413,7 @@ describe('fontPreloadScript', () => {
         as: 'font',
         type: 'font/woff2',
         crossOrigin: '',
+        fetchPriority: 'low',
         href,
       })),
     );
@@ -446,6 +447,26 @@ describe('fontPreloadScript', () => {
       { pathname },
     );
     expect(appended.map((link) => link.href)).toEqual(expected);
+  });
+});
+
+describe('entryAtLowPriority', () => {
+  it("asks for the build's own module scripts and their preloads at low priority, and leaves everything else alone", () => {
+    const page = [
+      '<script type="module" crossorigin src="/assets/main-Da9Y.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/runtime-B1.js">',
+      '<script type="module" crossorigin fetchpriority="high" src="/assets/other-x1.js"></script>',
+      '<link rel="modulepreload" crossorigin="" href="/assets/web-C2.js" fetchpriority="low">',
+      '<script type="module" src="https://cdn.example/a.js"></script>',
+      '<link rel="preload" href="/assets/lato-400.woff2" as="font" crossorigin="">',
+      '<script>(function () {})();</script>',
+      '<script src="/assets/classic.js"></script>',
+    ];
+    expect(entryAtLowPriority(page.join('\n')).split('\n')).toEqual([
+      '<script type="module" crossorigin fetchpriority="low" src="/assets/main-Da9Y.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/runtime-B1.js" fetchpriority="low">',
+      ...page.slice(2),
+    ]);
   });
 });
 

@@ -248,6 +248,11 @@ export interface SignedInRequests {
   /** What every signed-in start asks for, each path as the app builds it for the client's id. */
   paths: ((clientId: string) => string)[];
   /**
+   * And what it asks for that the API answers without a session (the client's public settings):
+   * asked without the token, as a plain request that needs no CORS preflight.
+   */
+  publicPaths?: ((clientId: string) => string)[];
+  /**
    * And for addresses matching a pattern (the page drawn first there), these paths, each as the
    * app builds it for the day (yyyy-MM-dd in the learner's own time).
    */
@@ -265,14 +270,15 @@ function pathWithId(pathFor: (id: string) => string): string[] {
  * The host page's script that asks for a signed-in start's API answers: when a session (a
  * token and a client id) and a remembered language are stored, no other API base is, and the
  * address is not a sign-in page. Each path goes to the API base only, with the stored token as
- * the REST client sends it, in CORS mode without credentials; each answer is left by path as
- * its parsed body with the token the answer handed back (the REST client's refreshed-token rule
- * applies it when it takes the answer), or undefined for anything but a readable success. The
- * token itself is not left on the page: `heldBy` tells whether a token is the one asked with
- * or one handed back since.
+ * the REST client sends it (a public path without it), in CORS mode without credentials; each
+ * answer is left by path as its parsed body with the token the answer handed back (the REST
+ * client's refreshed-token rule applies it when it takes the answer), or undefined for anything
+ * but a readable success. The token itself is not left on the page: `heldBy` tells whether a
+ * token is the one asked with or one handed back since.
  */
 export function signedInRequestsScript(base: string, requests: SignedInRequests) {
   const paths = requests.paths.map(pathWithId);
+  const publicPaths = (requests.publicPaths ?? []).map(pathWithId);
   const byPath = requests.byPath.map(({ pattern, paths }) => [
     pattern.source,
     paths.map(pathWithId),
@@ -289,15 +295,18 @@ export function signedInRequestsScript(base: string, requests: SignedInRequests)
     `language = localStorage.getItem(${data(requests.languageKey)});`,
     '} catch (e) { return; }',
     `if (!token || !clientId || !language || ${SIGN_IN_PATH}.test(location.pathname)) return;`,
-    `var paths = ${data(paths)}, byPath = ${data(byPath)}, answers = {}, held = [token];`,
+    `var paths = ${data(paths)}, publicPaths = ${data(publicPaths)}, byPath = ${data(byPath)},`,
+    'answers = {}, held = [token];',
     `window[${data(requests.global)}] = { base: base, since: Date.now(), answers: answers,`,
     'heldBy: function (value) { return held.indexOf(value) >= 0; } };',
-    'function ask(path) {',
-    "answers[path] = fetch(base + path, { mode: 'cors', credentials: 'omit',",
-    "headers: { Authorization: 'Bearer ' + token } })",
+    'function ask(path, open) {',
+    "var init = { mode: 'cors', credentials: 'omit' };",
+    "if (!open) init.headers = { Authorization: 'Bearer ' + token };",
+    'answers[path] = fetch(base + path, init)',
     '.then(function (res) {',
     'if (!res.ok) return undefined;',
-    "var handed = res.headers.get('authorization');",
+    // Only an answer to the token can hand a new one back.
+    "var handed = open ? null : res.headers.get('authorization');",
     "handed = handed ? handed.replace('Bearer ', '') : null;",
     'if (handed) held.push(handed);',
     'return res.json().then(function (body) { return { body: body, token: handed }; });',
@@ -310,6 +319,7 @@ export function signedInRequestsScript(base: string, requests: SignedInRequests)
     "function two(n) { return (n < 10 ? '0' : '') + n; }",
     "var now = new Date(), day = now.getFullYear() + '-' + two(now.getMonth() + 1) + '-' + two(now.getDate());",
     'for (var j = 0; j < paths.length; j++) ask(fill(paths[j], clientId));',
+    'for (var p = 0; p < publicPaths.length; p++) ask(fill(publicPaths[p], clientId), true);',
     'for (var k = 0; k < byPath.length; k++)',
     'if (new RegExp(byPath[k][0]).test(location.pathname))',
     'for (var m = 0; m < byPath[k][1].length; m++) ask(fill(byPath[k][1][m], day));',
@@ -338,8 +348,8 @@ export interface SignedInStartFiles {
  * sign-in pages, the signed-in screens' code and that of the page at this address; without one,
  * the sign-in page's texts (such a start goes to the sign-in page, wherever it began). Anything
  * else stored there, or storage that cannot be read, is a start without a remembered language.
- * The fallback's texts come at low priority, as the page's own preloads do (a signed-out start
- * needs them soon, but never before the entry itself).
+ * Each at low priority, as every file the page asks for at its start (see `entryAtLowPriority`):
+ * they leave after the entry, in this order.
  */
 export function signedInStartScript(files: SignedInStartFiles, storageKey: string) {
   return [
@@ -359,7 +369,7 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
     'seen[href] = true;',
     "var link = document.createElement('link');",
     "link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href;",
-    "if (!remembered) link.fetchPriority = 'low';",
+    "link.fetchPriority = 'low';",
     'document.head.appendChild(link);',
     '});',
     '})();',
@@ -372,7 +382,8 @@ export function signedInStartScript(files: SignedInStartFiles, storageKey: strin
  * short wait has passed), while the placeholder drawn first needs no font: this way it is drawn
  * at once, and the fonts still come long before the first text that uses them. A hidden page
  * draws no frame: it preloads at once. With a session stored under `signedIn.tokenKey`, off the
- * sign-in page, the signed-in screens' fonts `signedIn.files` come too.
+ * sign-in page, the signed-in screens' fonts `signedIn.files` come too. At low priority, as every
+ * file of the start (see `entryAtLowPriority`): after the code.
  */
 export function fontPreloadScript(
   files: string[],
@@ -390,7 +401,8 @@ export function fontPreloadScript(
     'function preload() {',
     'files.forEach(function (href) {',
     "var link = document.createElement('link');",
-    "link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; link.crossOrigin = ''; link.href = href;",
+    "link.rel = 'preload'; link.as = 'font'; link.type = 'font/woff2'; link.crossOrigin = '';",
+    "link.fetchPriority = 'low'; link.href = href;",
     'document.head.appendChild(link);',
     '});',
     '}',
@@ -415,6 +427,34 @@ export function deferStyleSheets(html: string) {
     (_tag, before: string, href: string, after: string) =>
       `<link rel="stylesheet"${before} href="${href}"${after} media="print" ${APP_STYLES_ATTRIBUTE} ${SWITCH_ON}>`,
   );
+}
+
+/**
+ * Asks for the build's entry, and the files the build preloads for it, at low priority. Every
+ * file of the start (the entry, the chunks and texts preloaded beside it, the fonts) is asked for
+ * at the same, low, priority, so that each server sends them in the order the page asks for
+ * them: the entry first, which everything else waits for to be of use; a browser would otherwise
+ * put a module script and the fonts above the preloads, and a server could send the fonts first.
+ * None of them holds the placeholder's first paint: a module script never holds a paint, though
+ * Lighthouse's simulation counts a high-priority script that arrived before the first paint as
+ * holding it.
+ */
+export function entryAtLowPriority(html: string) {
+  return html
+    .replace(
+      /<script type="module"([^>]*) src="(\/assets\/[^"]+\.js)"><\/script>/g,
+      (tag, attributes: string, src: string) =>
+        attributes.includes('fetchpriority')
+          ? tag
+          : `<script type="module"${attributes} fetchpriority="low" src="${src}"></script>`,
+    )
+    .replace(
+      /<link rel="modulepreload"([^>]*) href="(\/assets\/[^"]+\.js)">/g,
+      (tag, attributes: string, href: string) =>
+        attributes.includes('fetchpriority')
+          ? tag
+          : `<link rel="modulepreload"${attributes} href="${href}" fetchpriority="low">`,
+    );
 }
 
 export function pageHead({
@@ -465,7 +505,7 @@ export function pageHead({
         }
         const bundle = (context.bundle ?? {}) as unknown as Record<string, ChunkInfo>;
         const preloaded = chunksToPreload(bundle, preloadModules);
-        // At low priority: they are small and wanted soon, but never before the entry itself.
+        // At low priority, as every file of the start (see entryAtLowPriority).
         for (const file of preloaded) {
           tags.push({
             tag: 'link',
@@ -479,6 +519,7 @@ export function pageHead({
           });
         }
         if (deferAppStyles) html = deferStyleSheets(html);
+        html = entryAtLowPriority(html);
         const scripts: string[] = [];
         if (startLanguage) {
           const notPreloaded = (modules: string[]) =>

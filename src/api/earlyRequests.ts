@@ -65,15 +65,17 @@ export const dashboardAnalyticsPath = (day: string) =>
 /** A client of the platform by its id. */
 export const clientPath = (clientId: string) => `/v2/clients/${encodeURIComponent(clientId)}`;
 
-/** What the app state of every signed-in start asks for, for the learner's client. */
+/** What the app state of every signed-in start asks for with the session, for her client. */
 export const appStatePaths: ((clientId: string) => string)[] = [
   () => LANGUAGES_PATH,
   () => ME_PATH,
   () => SYSTEMS_PATH,
   clientPath,
   () => SETTINGS_PATH,
-  publicSettingsPath,
 ];
+
+/** And what it asks for that is readable without a session: her client's public settings. */
+export const publicAppStatePaths: ((clientId: string) => string)[] = [publicSettingsPath];
 
 /** The name of the page's global under which the signed-in script leaves its answers. */
 export const SIGNED_IN_ANSWERS_GLOBAL = '__tolvikSignedInAnswers';

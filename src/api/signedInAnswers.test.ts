@@ -11,6 +11,7 @@ import { getAuthToken, startSessionEpoch } from './apiClient';
 import { getMe, getSystemLanguages } from './appState/appStateRequests';
 import {
   appStatePaths,
+  publicAppStatePaths,
   SIGNED_IN_ANSWERS_GLOBAL,
   SIGNED_IN_ANSWERS_LIFETIME_MS,
 } from './earlyRequests';
@@ -27,6 +28,7 @@ const requests: SignedInRequests = {
   languageKey: 'interfaceLanguage',
   unlessStored: ['API_BASE'],
   paths: appStatePaths,
+  publicPaths: publicAppStatePaths,
   byPath: [{ pattern: DASHBOARD_ADDRESS, paths: dashboardStartPaths }],
 };
 
@@ -87,7 +89,10 @@ describe("the host page's answers for a signed-in start", () => {
     expect(seen.map((request) => request.path)).toContain(
       `/me/dashboard/analytics?currentMonth=${today}`,
     );
-    expect(new Set(seen.map((request) => request.bearer))).toEqual(new Set([`Bearer ${token}`]));
+    // Each with the session, but the client's public settings: without it, so that the browser
+    // sends that one without a CORS preflight.
+    for (const { path, bearer } of seen)
+      expect(bearer, path).toBe(path === '/v2/settings/public/101' ? null : `Bearer ${token}`);
 
     // The app's own requests are answered by the page's.
     await expect(getMe()).resolves.toMatchObject({ id: '5001' });
@@ -181,6 +186,21 @@ describe("the host page's answers for a signed-in start", () => {
     await getMe();
     expect(getAuthToken()).toBe('renewed');
     await getSystemLanguages();
+    expect(seen).toHaveLength(6);
+  });
+
+  it('an answer asked without the token hands none back, whatever its headers say', async () => {
+    const token = signInForTest();
+    testServer.use(
+      http.get(`${TEST_API_BASE}/v2/settings/public/101`, () =>
+        HttpResponse.json([], { headers: { authorization: 'Bearer someone-else' } }),
+      ),
+    );
+    const seen = recordRequests();
+    runHostPage(session(token), '/tabs/profile');
+    await vi.waitFor(() => expect(seen).toHaveLength(6));
+    await expect(getPublicSettings('101')).resolves.toEqual([]);
+    expect(getAuthToken()).toBe(token);
     expect(seen).toHaveLength(6);
   });
 
