@@ -464,7 +464,7 @@ describe('entryAtLowPriority', () => {
     ];
     expect(entryAtLowPriority(page.join('\n')).split('\n')).toEqual([
       '<script type="module" crossorigin fetchpriority="low" src="/assets/main-Da9Y.js"></script>',
-      '<link rel="modulepreload" crossorigin href="/assets/runtime-B1.js" fetchpriority="low">',
+      '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/runtime-B1.js">',
       ...page.slice(2),
     ]);
   });

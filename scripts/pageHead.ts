@@ -440,21 +440,13 @@ export function deferStyleSheets(html: string) {
  * holding it.
  */
 export function entryAtLowPriority(html: string) {
-  return html
-    .replace(
-      /<script type="module"([^>]*) src="(\/assets\/[^"]+\.js)"><\/script>/g,
-      (tag, attributes: string, src: string) =>
-        attributes.includes('fetchpriority')
-          ? tag
-          : `<script type="module"${attributes} fetchpriority="low" src="${src}"></script>`,
-    )
-    .replace(
-      /<link rel="modulepreload"([^>]*) href="(\/assets\/[^"]+\.js)">/g,
-      (tag, attributes: string, href: string) =>
-        attributes.includes('fetchpriority')
-          ? tag
-          : `<link rel="modulepreload"${attributes} href="${href}" fetchpriority="low">`,
-    );
+  return html.replace(
+    /<script type="module"[^>]* src="\/assets\/[^"]+\.js"><\/script>|<link rel="modulepreload"[^>]* href="\/assets\/[^"]+\.js">/g,
+    (tag) =>
+      tag.includes('fetchpriority')
+        ? tag
+        : tag.replace(/ (src|href)="/, ' fetchpriority="low" $1="'),
+  );
 }
 
 export function pageHead({
