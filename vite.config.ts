@@ -241,6 +241,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // A font stays a file, however small: inlined, a subset that a page only needs for a rare
+      // letter would come with the style sheet on every start.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
       rolldownOptions: {
         treeshake: {
           // The screen framework's React package imports every component's module, and the

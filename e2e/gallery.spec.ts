@@ -28,7 +28,9 @@ async function openGallery(page: Page) {
   }
   // Fonts start loading once text asks for them, so wait for the page's text first.
   await page.evaluate(() => document.fonts.ready);
-  await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Lato'))).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check("700 16px 'Tolvik Sans'")))
+    .toBe(true);
 }
 
 function seriousViolations(results: Awaited<ReturnType<AxeBuilder['analyze']>>) {

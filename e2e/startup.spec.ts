@@ -64,7 +64,9 @@ test.describe('start-up', () => {
     await expect
       .poll(() => fonts.filter((name) => name.startsWith('lato-latin-ext-')).length)
       .toBeGreaterThan(0);
-    await expect.poll(() => page.evaluate(() => document.fonts.check('16px Lato', 'ł'))).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check("16px 'Tolvik Sans'", 'ł')))
+      .toBe(true);
   });
 
   test('a fresh start is in Dutch and lands on /login; Back does not loop', async ({ page }) => {

@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 export function AppErrorFallback() {
   const { t } = useTranslation('AppGeneral');
   return (
-    <main role="alert" style={{ padding: 32, textAlign: 'center', fontFamily: 'Lato, sans-serif' }}>
+    <main
+      role="alert"
+      style={{ padding: 32, textAlign: 'center', fontFamily: "'Tolvik Sans', sans-serif" }}
+    >
       <h1>{t('errorTitle')}</h1>
       <p>{t('errorText')}</p>
       <button type="button" onClick={() => window.location.reload()}>

@@ -18,7 +18,7 @@ const Wrapper = styled.main`
   text-align: center;
   background: #fff;
   color: #1f2933;
-  font-family: Lato, sans-serif;
+  font-family: 'Tolvik Sans', sans-serif;
 `;
 
 const Title = styled.h1`

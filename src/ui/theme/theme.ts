@@ -156,9 +156,10 @@ export type SpaceStep = (typeof spaceSteps)[number];
 export const fontSizeSteps = [10, 12, 14, 16, 18, 20, 24, 30, 36, 40, 48] as const;
 export type FontSizeStep = (typeof fontSizeSteps)[number];
 
-// Font stacks; both families are self-hosted at 300, 400, 700 and 900 (app/styles/global.css).
+// Font stacks; both families are self-hosted at 300, 400, 700 and 900 (app/styles/fonts.css),
+// Lato under the name of its files without hinting.
 const fonts = {
-  Lato: "'Lato', system-ui, -apple-system, 'Segoe UI', sans-serif",
+  Lato: "'Tolvik Sans', system-ui, -apple-system, 'Segoe UI', sans-serif",
   Merriweather: "'Merriweather', Georgia, 'Times New Roman', serif",
 } as const;
 export type FontName = keyof typeof fonts;
