@@ -181,6 +181,8 @@ export default defineConfig(({ mode }) => {
         },
         // The app's style sheets do not hold up the placeholder's first paint.
         deferAppStyles: true,
+        // The icon is a few bytes: in the page, it is one request less beside the entry.
+        inlineIcon: true,
         // The sign-in page's running text and its headings and button.
         preloadFonts: ['lato-latin-400-normal', 'lato-latin-900-normal'],
         // A learner signed in on this device starts on the signed-in screens, whose cards' titles

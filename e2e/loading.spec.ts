@@ -326,7 +326,7 @@ test.describe('code loaded on demand', () => {
       await expect(page.getByTestId('dashboard-page')).toBeVisible();
     });
 
-    test('the dashboard: every file of the start is asked for at low priority, the entry first', async ({
+    test('the dashboard: every file and answer of the start is asked for at low priority, the entry first', async ({
       page,
     }) => {
       await storeSession(page, demo.polish);
@@ -334,13 +334,18 @@ test.describe('code loaded on demand', () => {
       const cdp = await page.context().newCDPSession(page);
       // What the host page asks for: by its tags, or by its own scripts (not the app's code).
       const asked: { path: string; priority: string }[] = [];
+      const answers: { path: string; priority: string }[] = [];
+      const icons: string[] = [];
       cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
-        const { pathname } = new URL(request.url);
+        const url = new URL(request.url);
         const by =
           initiator.type === 'parser' ? initiator.url : initiator.stack?.callFrames[0]?.url;
-        const path = pathname.replace(/^\//, '');
-        if (!modulesOf.has(path) && !path.endsWith('.woff2')) return;
-        if (by && new URL(by).pathname === '/tabs/dashboard')
+        const path = url.pathname.replace(/^\//, '');
+        if (path.endsWith('.svg') && url.origin !== STAND_IN) icons.push(path);
+        if (!by || new URL(by).pathname !== '/tabs/dashboard') return;
+        if (url.origin === STAND_IN && request.method === 'GET')
+          answers.push({ path: url.pathname, priority: request.initialPriority });
+        else if (modulesOf.has(path) || path.endsWith('.woff2'))
           asked.push({ path, priority: request.initialPriority });
       });
       await cdp.send('Network.enable');
@@ -351,6 +356,16 @@ test.describe('code loaded on demand', () => {
       expect(asked.filter(({ path }) => path.endsWith('.woff2'))).toHaveLength(3);
       expect(asked.length).toBeGreaterThan(6);
       for (const { path, priority } of asked) expect(priority, path).toBe('Low');
+      // The app state, her client's public settings and the dashboard's lists and figures:
+      // read once the entry runs.
+      expect(answers).toHaveLength(10);
+      for (const { path, priority } of answers) expect(priority, path).toBe('Low');
+      // The page's icon is in the page: not a request beside them.
+      expect(icons).toEqual([]);
+      await expect(page.locator('link[rel="icon"]')).toHaveAttribute(
+        'href',
+        /^data:image\/svg\+xml,/,
+      );
     });
 
     test('the dashboard: what it loads before it comes in the branch’s file, not in files of its own', async ({

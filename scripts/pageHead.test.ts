@@ -6,6 +6,7 @@ import {
   entryAtLowPriority,
   fontPreloadScript,
   earlyRequestsScript,
+  inlineIcon,
   pathAroundId,
   signedInStartScript,
 } from './pageHead';
@@ -164,11 +165,12 @@ describe('earlyRequestsScript', () => {
     expect(early === undefined).toBe(count === 0);
   });
 
-  it('asks as the REST client does: the API base only, in CORS mode, without credentials', async () => {
+  it('asks as the REST client does: the API base only, in CORS mode, without credentials, at low priority', async () => {
     const { sent } = await runWith({}, client101);
+    const init = { mode: 'cors', credentials: 'omit', priority: 'low' };
     expect(sent).toEqual([
-      { url: `${base}/domain/client`, init: { mode: 'cors', credentials: 'omit' } },
-      { url: `${base}/v2/settings/public/101`, init: { mode: 'cors', credentials: 'omit' } },
+      { url: `${base}/domain/client`, init },
+      { url: `${base}/v2/settings/public/101`, init },
     ]);
   });
 
@@ -467,6 +469,28 @@ describe('entryAtLowPriority', () => {
       '<link rel="modulepreload" crossorigin fetchpriority="low" href="/assets/runtime-B1.js">',
       ...page.slice(2),
     ]);
+  });
+});
+
+describe('inlineIcon', () => {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><rect fill="#1f5fbf"/></svg>\n';
+  const link = (href: string) => `<link rel="icon" type="image/svg+xml" href="${href}" />`;
+  const files: Record<string, string> = { '/favicon.svg': svg };
+
+  it.each([
+    ['a file of the public folder: written into the page', '/favicon.svg', true],
+    ['no such file: left as it is', '/missing.svg', false],
+    ['an address elsewhere: left as it is', 'https://cdn.example/icon.svg', false],
+    ['a path outside the folder: left as it is', '/../secret.svg', false],
+  ])('%s', (_case, href, inlined) => {
+    const page = `<head>\n${link(href)}\n<link rel="manifest" href="/manifest.webmanifest" />\n</head>`;
+    const out = inlineIcon(page, (address) => files[address]);
+    if (!inlined) return expect(out).toBe(page);
+    const written = out.match(/href="(data:[^"]*)"/)![1];
+    // Quotes and all encoded: the address cannot end the attribute.
+    expect(written).toBe(`data:image/svg+xml,${encodeURIComponent(svg.trim())}`);
+    expect(decodeURIComponent(written.slice('data:image/svg+xml,'.length))).toBe(svg.trim());
+    expect(out).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
   });
 });
 

@@ -2,6 +2,8 @@
 // first screen waits for: a connection to the API, the font files the first screen draws
 // with, and the on-demand chunks that every start loads (found among the build's output by
 // name or by the module they were made for, so they follow their hashed file names).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { APP_STYLES_ATTRIBUTE } from '../src/app/appStyles.ts';
 
@@ -36,6 +38,8 @@ export interface PageHeadOptions {
    * (`appStylesReady`), so nothing is ever drawn without them.
    */
   deferAppStyles?: boolean;
+  /** The page's SVG icon (a file of the public folder) written into the page (`inlineIcon`). */
+  inlineIcon?: boolean;
   /**
    * Modules (paths from the project root) that load on demand but on every start: their
    * chunks, with what those import, are fetched beside the entry instead of after it has run.
@@ -162,6 +166,12 @@ export function pathAroundId(pathFor: (id: string) => string): [string, string] 
   return [parts[0], parts[1]];
 }
 
+// The host page's requests to the API go at low priority, as every file of the start (see
+// `entryAtLowPriority`): their answers are read once the entry has run, and must not take the
+// link from it before; a browser would otherwise send them above it, and a simulated slow link
+// (Lighthouse's) starts the entry only once they have gone.
+const LOW = "priority: 'low'";
+
 /**
  * The host page's script that asks for a signed-out start's API answers, unless one of the
  * keys is stored: the first path, then, with the id its answer names, the next one. Without
@@ -195,7 +205,7 @@ export function earlyRequestsScript(base: string, requests: EarlyRequests) {
     "return typeof value === 'string' && value !== '' ? value : null;",
     '}',
     'function ask(path) {',
-    "return (answers[path] = fetch(base + path, { mode: 'cors', credentials: 'omit' })",
+    `return (answers[path] = fetch(base + path, { mode: 'cors', credentials: 'omit', ${LOW} })`,
     '.then(function (res) { return res.ok ? res.json() : undefined; })',
     '.catch(function () { return undefined; }));',
     '}',
@@ -300,7 +310,7 @@ export function signedInRequestsScript(base: string, requests: SignedInRequests)
     `window[${data(requests.global)}] = { base: base, since: Date.now(), answers: answers,`,
     'heldBy: function (value) { return held.indexOf(value) >= 0; } };',
     'function ask(path, open) {',
-    "var init = { mode: 'cors', credentials: 'omit' };",
+    `var init = { mode: 'cors', credentials: 'omit', ${LOW} };`,
     "if (!open) init.headers = { Authorization: 'Bearer ' + token };",
     'answers[path] = fetch(base + path, init)',
     '.then(function (res) {',
@@ -449,6 +459,23 @@ export function entryAtLowPriority(html: string) {
   );
 }
 
+/**
+ * Writes the page's SVG icon into the page as a data address, instead of a file that every start
+ * fetches beside the entry. `read` gives the text of a file of the public folder by its address,
+ * or nothing (the link is left as it is).
+ */
+export function inlineIcon(html: string, read: (address: string) => string | undefined) {
+  return html.replace(
+    /(<link rel="icon" type="image\/svg\+xml" href=")(\/[\w-]+\.svg)"/,
+    (tag, start: string, address: string) => {
+      const svg = read(address);
+      return svg === undefined
+        ? tag
+        : `${start}data:image/svg+xml,${encodeURIComponent(svg.trim())}"`;
+    },
+  );
+}
+
 export function pageHead({
   apiBase,
   preloadFonts,
@@ -456,11 +483,16 @@ export function pageHead({
   earlyRequests,
   signedInRequests,
   deferAppStyles = false,
+  inlineIcon: iconInPage = false,
   preloadModules = [],
   startLanguage,
 }: PageHeadOptions): Plugin {
+  let publicDir = '';
   return {
     name: 'tolvik:page-head',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -511,6 +543,12 @@ export function pageHead({
           });
         }
         if (deferAppStyles) html = deferStyleSheets(html);
+        if (iconInPage && publicDir) {
+          html = inlineIcon(html, (address) => {
+            const file = join(publicDir, address);
+            return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+          });
+        }
         html = entryAtLowPriority(html);
         const scripts: string[] = [];
         if (startLanguage) {

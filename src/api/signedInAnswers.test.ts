@@ -109,6 +109,21 @@ describe("the host page's answers for a signed-in start", () => {
     expect(seen).toHaveLength(11);
   });
 
+  it('asks for every answer at low priority: the entry, which reads them, goes first', async () => {
+    const token = signInForTest();
+    const seen = recordRequests();
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    try {
+      runHostPage(session(token));
+      await vi.waitFor(() => expect(seen).toHaveLength(10));
+      expect(fetch).toHaveBeenCalledTimes(10);
+      for (const [address, init] of fetch.mock.calls)
+        expect(init, String(address)).toMatchObject({ priority: 'low', credentials: 'omit' });
+    } finally {
+      fetch.mockRestore();
+    }
+  });
+
   it('builds the lists exactly as the REST client asks for them', async () => {
     const seen = recordRequests();
     signInForTest();
