@@ -1,7 +1,9 @@
 // Build plugin: hints in the host page's head that let the browser start early on what the
 // first screen waits for: a connection to the API, the font files the first screen draws
 // with, and the on-demand chunks that every start loads (found among the build's output by
-// name or by the module they were made for, so they follow their hashed file names).
+// name or by the module they were made for, so they follow their hashed file names); the
+// API answers a start needs, asked for by small scripts of its own; and the page's icon,
+// written into it.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
