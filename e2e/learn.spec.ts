@@ -77,8 +77,20 @@ test.describe('course player', () => {
     const multiple = page
       .getByTestId('learning-content-multiplechoice')
       .filter({ hasText: 'Welke zijn tilhulpmiddelen?' });
-    await multiple.getByTestId('option-o-lift').click();
-    await multiple.getByTestId('option-o-zeil').click();
+    // The section's banner folds as the page scrolls: bring the question in and let it come to
+    // rest before answering, or a click lands where an option was a moment before.
+    await multiple.scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => {
+        const before = (await multiple.boundingBox())?.y;
+        await page.waitForTimeout(150);
+        return before !== undefined && before === (await multiple.boundingBox())?.y;
+      })
+      .toBe(true);
+    for (const option of ['option-o-lift', 'option-o-zeil']) {
+      await multiple.getByTestId(option).click();
+      await expect(multiple.getByTestId(option).getByRole('checkbox')).toBeChecked();
+    }
     const answered = page.waitForResponse(
       (r) => r.url().endsWith('/answers') && r.request().method() === 'POST',
     );
